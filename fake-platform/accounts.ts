@@ -1,0 +1,79 @@
+import { HttpResponse } from 'msw';
+
+/** Every seeded student signs in with this password. */
+export const DEMO_PASSWORD = 'kavrello123';
+
+export type FakeStudent = {
+  id: number;
+  email: string;
+  name: string;
+  onboarding: 0 | 1;
+  pendingPayment: boolean;
+};
+
+export const students: FakeStudent[] = [
+  {
+    id: 1,
+    email: 'aluno@kavrello.app',
+    name: 'Marina Duarte Lopes',
+    onboarding: 0,
+    pendingPayment: false,
+  },
+  { id: 2, email: 'novo@kavrello.app', name: 'Caio Ramos', onboarding: 1, pendingPayment: false },
+  { id: 3, email: 'renovar@kavrello.app', name: 'Lia Fontes', onboarding: 0, pendingPayment: true },
+];
+
+export const DEMO_STUDENT = students[0];
+
+type Grant = { studentId: number; kind: 'access' | 'refresh' };
+
+let grants = new Map<string, Grant>();
+let counter = 0;
+
+export function resetAccounts(): void {
+  grants = new Map();
+  counter = 0;
+  students[1].onboarding = 1;
+}
+
+export function issueTokens(student: FakeStudent): { token: string; refresh_token: string } {
+  counter += 1;
+  const token = `access-${student.id}-${counter}`;
+  const refresh = `refresh-${student.id}-${counter}`;
+  grants.set(token, { studentId: student.id, kind: 'access' });
+  grants.set(refresh, { studentId: student.id, kind: 'refresh' });
+  return { token, refresh_token: refresh };
+}
+
+export function revokeToken(token: string): void {
+  grants.delete(token);
+}
+
+/** Lets a test or the preview hand out a known token, as if the student had signed in before. */
+export function grantToken(token: string, studentId: number, kind: Grant['kind'] = 'access'): void {
+  grants.set(token, { studentId, kind });
+}
+
+function bearer(request: Request): string | undefined {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match?.[1];
+}
+
+export function studentFromRequest(
+  request: Request,
+  kind: Grant['kind'] = 'access',
+): FakeStudent | undefined {
+  const token = bearer(request);
+  const grant = token ? grants.get(token) : undefined;
+  if (!grant || grant.kind !== kind) return undefined;
+  return students.find((s) => s.id === grant.studentId);
+}
+
+export function bearerToken(request: Request): string | undefined {
+  return bearer(request);
+}
+
+export function unauthorized() {
+  return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+}

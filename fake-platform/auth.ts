@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const authHandlers: RequestHandler[] = [];
+
+export function resetAuth(): void {}

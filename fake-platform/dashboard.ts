@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const dashboardHandlers: RequestHandler[] = [];
+
+export function resetDashboard(): void {}

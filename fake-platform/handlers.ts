@@ -1,0 +1,25 @@
+import { resetAccounts } from './accounts';
+import { authHandlers, resetAuth } from './auth';
+import { dashboardHandlers, resetDashboard } from './dashboard';
+import { leadHandlers, resetLead } from './lead';
+import { profileHandlers, resetProfile } from './profile';
+import { resetTokens, tokensHandlers } from './tokens';
+
+/** The platform's endpoints as the app sees them, shared by the tests and the web preview. */
+export const handlers = [
+  ...authHandlers,
+  ...dashboardHandlers,
+  ...profileHandlers,
+  ...tokensHandlers,
+  ...leadHandlers,
+];
+
+/** Puts every seed back as it started. */
+export function resetFakePlatform(): void {
+  resetAccounts();
+  resetAuth();
+  resetDashboard();
+  resetProfile();
+  resetTokens();
+  resetLead();
+}

@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const profileHandlers: RequestHandler[] = [];
+
+export function resetProfile(): void {}

@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const tokensHandlers: RequestHandler[] = [];
+
+export function resetTokens(): void {}

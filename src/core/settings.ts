@@ -1,0 +1,88 @@
+import Constants from 'expo-constants';
+
+export type BuildSettings = {
+  apiHost: string;
+  webAppHost: string;
+  studentPortalHost: string;
+  youtubeHost: string;
+  youtubeShortHost: string;
+  vimeoHost: string;
+  leadWebhookHost: string;
+  whatsappHost: string;
+  consultancyWhatsappNumber: string;
+  facebookAppId: string;
+  storePackageId: string;
+  storeHost: string;
+  appShortName: string;
+};
+
+const defaults: BuildSettings = {
+  apiHost: 'https://api.kavrello.app',
+  webAppHost: 'https://app.kavrello.app',
+  studentPortalHost: 'https://aluno.kavrello.app',
+  youtubeHost: 'youtube.com',
+  youtubeShortHost: 'youtu.be',
+  vimeoHost: 'vimeo.com',
+  leadWebhookHost: 'https://hooks.kavrello.app',
+  whatsappHost: 'https://api.whatsapp.com',
+  consultancyWhatsappNumber: '5511999999999',
+  facebookAppId: '000000000000000',
+  storePackageId: 'app.kavrello.aluno',
+  storeHost: 'https://play.google.com',
+  appShortName: 'kavrello-aluno',
+};
+
+// EXPO_PUBLIC_ variables are inlined at bundle time, so each must be read by its literal name.
+const fromEnv: Partial<BuildSettings> = {
+  apiHost: process.env.EXPO_PUBLIC_API_HOST,
+  webAppHost: process.env.EXPO_PUBLIC_WEB_APP_HOST,
+  studentPortalHost: process.env.EXPO_PUBLIC_STUDENT_PORTAL_HOST,
+  youtubeHost: process.env.EXPO_PUBLIC_YOUTUBE_HOST,
+  youtubeShortHost: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST,
+  vimeoHost: process.env.EXPO_PUBLIC_VIMEO_HOST,
+  leadWebhookHost: process.env.EXPO_PUBLIC_LEAD_WEBHOOK_HOST,
+  whatsappHost: process.env.EXPO_PUBLIC_WHATSAPP_HOST,
+  consultancyWhatsappNumber: process.env.EXPO_PUBLIC_CONSULTANCY_WHATSAPP,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  storePackageId: process.env.EXPO_PUBLIC_STORE_PACKAGE_ID,
+  storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
+  appShortName: process.env.EXPO_PUBLIC_APP_SHORT_NAME,
+};
+
+function pick(key: keyof BuildSettings): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<
+    Record<keyof BuildSettings, unknown>
+  >;
+  const envValue = fromEnv[key];
+  if (envValue) return envValue;
+  const extraValue = extra[key];
+  if (typeof extraValue === 'string' && extraValue) return extraValue;
+  return defaults[key];
+}
+
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
+
+/**
+ * Server addresses must be HTTPS; plain http is accepted only for a loopback host, which is
+ * what the local preview and the tests use.
+ */
+export function assertSecureAddress(name: string, value: string): string {
+  if (value.startsWith('https://') || LOOPBACK.test(value)) return value.replace(/\/+$/, '');
+  throw new Error(`Build setting ${name} must be an https address`);
+}
+
+export const settings: BuildSettings = (() => {
+  const all = {} as BuildSettings;
+  (Object.keys(defaults) as (keyof BuildSettings)[]).forEach((key) => {
+    all[key] = pick(key);
+  });
+  all.apiHost = assertSecureAddress('apiHost', all.apiHost);
+  all.webAppHost = assertSecureAddress('webAppHost', all.webAppHost);
+  all.studentPortalHost = assertSecureAddress('studentPortalHost', all.studentPortalHost);
+  all.leadWebhookHost = assertSecureAddress('leadWebhookHost', all.leadWebhookHost);
+  all.whatsappHost = assertSecureAddress('whatsappHost', all.whatsappHost);
+  all.storeHost = assertSecureAddress('storeHost', all.storeHost);
+  return all;
+})();
+
+export const API_BASE_URL = `${settings.apiHost}/api/v1`;

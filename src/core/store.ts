@@ -1,0 +1,39 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { authSlice } from '@/session/authSlice';
+import { dashboardSlice } from '@/session/dashboardSlice';
+import { profileSlice } from '@/session/profileSlice';
+import { userSlice } from '@/session/userSlice';
+
+import { sessionEnded } from './sessionEvents';
+
+// Registered in the app's fixed slice order; domains built later add theirs in their place.
+const appReducer = combineReducers({
+  auth: authSlice.reducer,
+  dashboard: dashboardSlice.reducer,
+  profile: profileSlice.reducer,
+  user: userSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return appReducer(sessionEnded.match(action) ? undefined : state, action);
+}
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // Records from the server are kept as sent; the development-time checks stay off.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export default store;
