@@ -1,0 +1,3 @@
+export { Brand } from './Brand';
+export { Logo } from './Logo';
+export { LoadingIcon } from './LoadingIcon';

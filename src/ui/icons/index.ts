@@ -1,0 +1,2 @@
+export { iconRegistry } from './registry';
+export type { Glyph, GlyphProps } from './types';

@@ -1,0 +1,12 @@
+export { ActivityIndicator } from './ActivityIndicator';
+export { Box, TouchableOpacityBox } from './Box';
+export type { BoxProps, TouchableOpacityBoxProps } from './Box';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export type { ButtonPreset } from './buttonPresets';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { $fontFamily, $fontSizes } from './textStyles';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export type { IconName } from './iconNames';

@@ -1,0 +1,12 @@
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { ScrollViewContainer, ViewContainer } from './containers';
+export type { ContainerProps } from './containers';
+export { StatusBarComponent } from './StatusBarComponent';
+export type { StatusBarComponentProps } from './StatusBarComponent';
+export { SafeAreaComponent } from './SafeAreaComponent';
+export type { SafeAreaComponentProps } from './SafeAreaComponent';
+export { LazyPlaceholder } from './LazyPlaceholder';
+export { CustomTabBar } from './CustomTabBar';
+export type { CustomTabBarProps } from './CustomTabBar';
+export { useAppSafeArea } from './useAppSafeArea';
