@@ -1,5 +1,70 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-const initialState = { pageStatus: 'loading' as const };
+import { createAppAsyncThunk } from '@/core/thunk';
 
-export const dashboardSlice = createSlice({ name: 'dashboard', initialState, reducers: {} });
+import { dashboardService } from './dashboardService';
+import type { DashboardData, PendingWorkout } from './dashboardTypes';
+
+type PageStatus = 'loading' | 'success' | 'error' | 'no-access';
+
+export type DashboardState = {
+  pageStatus: PageStatus;
+  dashboard: Partial<DashboardData>;
+  pending_workout: PendingWorkout | null;
+  has_analysis: boolean;
+  has_schedule: boolean;
+};
+
+const initialState: DashboardState = {
+  pageStatus: 'loading',
+  dashboard: {},
+  pending_workout: null,
+  has_analysis: false,
+  has_schedule: false,
+};
+
+export const getDashboard = createAppAsyncThunk(
+  'dashboard/getDashboard',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const data = await dashboardService().getDashboard();
+      return { data };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+function isPendingWorkout(value: unknown): value is PendingWorkout {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const dashboardSlice = createSlice({
+  name: 'dashboard',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDashboard.pending, (state) => {
+        state.pageStatus = 'loading';
+      })
+      .addCase(getDashboard.rejected, (state) => {
+        state.pageStatus = 'error';
+      })
+      .addCase(getDashboard.fulfilled, (state, { payload: { data } }) => {
+        state.dashboard = data;
+        // An absent flag means the record is missing.
+        state.has_analysis = !(
+          data.has_anamneses &&
+          data.has_photos &&
+          data.has_medical_records &&
+          data.has_assessment
+        );
+        state.has_schedule = Array.isArray(data.schedule) && data.schedule.length > 0;
+        state.pending_workout = isPendingWorkout(data.pending_workout)
+          ? data.pending_workout
+          : null;
+        state.pageStatus = 'success';
+      });
+  },
+});

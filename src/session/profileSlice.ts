@@ -1,5 +1,92 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-const initialState = { profilePageStatus: 'loading' as const };
+import { createAppAsyncThunk } from '@/core/thunk';
 
-export const profileSlice = createSlice({ name: 'profile', initialState, reducers: {} });
+import { profileService } from './profileService';
+import type {
+  ChangePasswordForm,
+  OnboardingFormValues,
+  ProfileForm,
+  ProfileUpdateValues,
+} from './profileTypes';
+import { setProfilePhotoToUser } from './userSlice';
+
+export type ProfileState = {
+  profile: Partial<ProfileForm>;
+  profilePageStatus: 'loading' | 'success';
+};
+
+const initialState: ProfileState = { profile: {}, profilePageStatus: 'loading' };
+
+export const postOnboarding = createAppAsyncThunk(
+  'profile/postOnboarding',
+  async (values: OnboardingFormValues, { rejectWithValue }) => {
+    try {
+      await profileService().postOnboarding(values);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const postProfilePhoto = createAppAsyncThunk(
+  'profile/postProfilePhoto',
+  async ({ photo }: { photo: string }, { dispatch, rejectWithValue }) => {
+    try {
+      const { ok, data } = await profileService().postPhoto(photo);
+      dispatch(setProfilePhotoToUser(data));
+      return { ok };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getProfile = createAppAsyncThunk(
+  'profile/getProfile',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      return await profileService().getProfile();
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const updateProfile = createAppAsyncThunk(
+  'profile/updateProfile',
+  async (values: ProfileUpdateValues, { rejectWithValue }) => {
+    try {
+      return await profileService().updateProfile(values);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const changePassword = createAppAsyncThunk(
+  'profile/changePassword',
+  async (values: ChangePasswordForm, { rejectWithValue }) => {
+    try {
+      return await profileService().changePassword(values);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const profileSlice = createSlice({
+  name: 'profile',
+  initialState,
+  reducers: {
+    clearProfileState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getProfile.fulfilled, (state, { payload }) => {
+      state.profile = payload.data;
+      state.profilePageStatus = 'success';
+    });
+  },
+});
+
+export const { clearProfileState } = profileSlice.actions;
