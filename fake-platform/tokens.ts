@@ -1,5 +1,88 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
-export const tokensHandlers: RequestHandler[] = [];
+import { studentFromRequest, unauthorized } from './accounts';
+import { apiRoute } from './routes';
 
-export function resetTokens(): void {}
+/** A student's push tokens as the platform keeps them. */
+export type FakeDeviceTokens = {
+  active: { token: string; is_active: number }[];
+  inactive: { token: string }[];
+};
+
+function seed(): Map<number, FakeDeviceTokens> {
+  return new Map<number, FakeDeviceTokens>([
+    // The demo student has notifications on for another phone, and an old one switched off.
+    [
+      1,
+      {
+        active: [{ token: 'aparelho-antigo-marina', is_active: 1 }],
+        inactive: [{ token: 'tablet-marina' }],
+      },
+    ],
+    [2, { active: [], inactive: [] }],
+    [3, { active: [], inactive: [] }],
+  ]);
+}
+
+let tokens = seed();
+
+export function resetTokens(): void {
+  tokens = seed();
+}
+
+/** The push tokens the platform holds for a student (created empty on first use). */
+export function deviceTokensOf(studentId: number): FakeDeviceTokens {
+  let lists = tokens.get(studentId);
+  if (!lists) {
+    lists = { active: [], inactive: [] };
+    tokens.set(studentId, lists);
+  }
+  return lists;
+}
+
+async function deviceTokenFrom(request: Request): Promise<string | undefined> {
+  try {
+    const body: unknown = await request.json();
+    const token = (body as { device_token?: unknown } | null)?.device_token;
+    return typeof token === 'string' && token.trim() ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function invalidToken() {
+  return HttpResponse.json({ message: 'O campo device_token é obrigatório.' }, { status: 422 });
+}
+
+export const tokensHandlers: RequestHandler[] = [
+  http.get(apiRoute('/getAllTokens'), ({ request }) => {
+    const student = studentFromRequest(request);
+    if (!student) return unauthorized();
+    return HttpResponse.json(deviceTokensOf(student.id));
+  }),
+
+  http.post(apiRoute('/updateDeviceToken'), async ({ request }) => {
+    const student = studentFromRequest(request);
+    if (!student) return unauthorized();
+    const token = await deviceTokenFrom(request);
+    if (!token) return invalidToken();
+    const lists = deviceTokensOf(student.id);
+    lists.inactive = lists.inactive.filter((entry) => entry.token !== token);
+    lists.active = [
+      ...lists.active.filter((entry) => entry.token !== token),
+      { token, is_active: 1 },
+    ];
+    return HttpResponse.json({ message: 'Token registrado.' }, { status: 200 });
+  }),
+
+  http.delete(apiRoute('/deleteDeviceToken'), async ({ request }) => {
+    const student = studentFromRequest(request);
+    if (!student) return unauthorized();
+    const token = await deviceTokenFrom(request);
+    if (!token) return invalidToken();
+    const lists = deviceTokensOf(student.id);
+    lists.active = lists.active.filter((entry) => entry.token !== token);
+    lists.inactive = [...lists.inactive.filter((entry) => entry.token !== token), { token }];
+    return HttpResponse.json({ message: 'Token removido.' }, { status: 200 });
+  }),
+];

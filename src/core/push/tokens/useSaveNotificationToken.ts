@@ -1,0 +1,89 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { useQuery } from '@tanstack/react-query';
+
+import { useAppDispatch } from '@/core/hooks';
+import type { AppStore } from '@/core/store';
+import { setIsActiveNotification } from '@/session/userSlice';
+
+import { notificationService } from '../notificationService';
+import type { NotificationTokenList } from '../types';
+import { userService } from '../userService';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export const NOTIFICATION_TOKENS_QUERY_KEY = ['AllNotificationsTokens'] as const;
+
+type TokenLists = { active: unknown[]; inactive: unknown[] };
+
+// An answer without either list cannot be compared; a single missing list counts as empty.
+function listsOf(answer: unknown): TokenLists | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { active, inactive } = answer as Partial<Record<keyof NotificationTokenList, unknown>>;
+  if (!Array.isArray(active) && !Array.isArray(inactive)) return undefined;
+  return {
+    active: Array.isArray(active) ? active : [],
+    inactive: Array.isArray(inactive) ? inactive : [],
+  };
+}
+
+function hasToken(entry: unknown, token: string): boolean {
+  return (
+    typeof entry === 'object' && entry !== null && (entry as { token?: unknown }).token === token
+  );
+}
+
+/**
+ * Compares this device's push token with the student's lists on the platform: a known token
+ * sets the notifications flag from its state, an unknown one is registered when the flag is on.
+ */
+export function useSaveNotificationToken() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const { data, dataUpdatedAt } = useQuery({
+    queryKey: NOTIFICATION_TOKENS_QUERY_KEY,
+    queryFn: () => userService.getAllNotificationTokens(),
+  });
+
+  // Registration failures are not reported; the next start compares again.
+  const saveNotificationToken = useCallback(async () => {
+    try {
+      const token = await notificationService.getToken();
+      if (token) await userService.addNotificationToken(token);
+    } catch {
+      // nothing to undo
+    }
+  }, []);
+
+  const compareTokens = useCallback(
+    async (answer: NotificationTokenList) => {
+      const lists = listsOf(answer);
+      if (!lists) return;
+      const token = await notificationService.getToken();
+      // A device without push messaging (the web preview) has nothing to compare.
+      if (!token) return;
+
+      const activeEntries = lists.active.filter((entry) => hasToken(entry, token));
+      const known =
+        activeEntries.length > 0 || lists.inactive.some((entry) => hasToken(entry, token));
+      if (known) {
+        const isOn = activeEntries.some((entry) =>
+          Boolean((entry as { is_active?: unknown }).is_active),
+        );
+        dispatch(setIsActiveNotification(isOn));
+        return;
+      }
+      if (store.getState().user.isActiveNotification) void saveNotificationToken();
+      dispatch(setIsActiveNotification(true));
+    },
+    [dispatch, saveNotificationToken, store],
+  );
+
+  useEffect(() => {
+    // Each list that arrives is compared, also a refetch that brought the same lists.
+    if (data) compareTokens(data).catch(() => undefined);
+  }, [data, dataUpdatedAt, compareTokens]);
+
+  return { saveNotificationToken };
+}

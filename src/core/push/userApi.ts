@@ -1,0 +1,21 @@
+import { api } from '@/core/api';
+
+import type { DeviceTokenRegistration, NotificationTokenList } from './types';
+
+/** Raw device-token requests; failures reach the caller unchanged. */
+export const userApi = {
+  async getAllTokens(): Promise<NotificationTokenList> {
+    const response = await api.get<NotificationTokenList>('/getAllTokens');
+    return response.data;
+  },
+  async updateDeviceToken(body: DeviceTokenRegistration): Promise<unknown> {
+    const response = await api.post<unknown>('/updateDeviceToken', body);
+    return response.data;
+  },
+  async deleteDeviceToken(deviceToken: string): Promise<unknown> {
+    const response = await api.delete<unknown>('/deleteDeviceToken', {
+      data: { device_token: deviceToken },
+    });
+    return response.data;
+  },
+};
