@@ -1,0 +1,14 @@
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { BackgroundWithLogo } from './BackgroundWithLogo';
+export type { BackgroundWithLogoProps } from './BackgroundWithLogo';
+export { CircleImage } from './CircleImage';
+export type { CircleImageProps } from './CircleImage';
+export { SendPhotoCard } from './SendPhotoCard';
+export type { SendPhotoCardProps } from './SendPhotoCard';
+export { ListBadge } from './ListBadge';
+export type { ListBadgeProps } from './ListBadge';
+export { PhotosContent } from './PhotosContent';
+export type { PhotosContentProps } from './PhotosContent';

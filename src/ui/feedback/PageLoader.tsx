@@ -1,0 +1,34 @@
+import LottieView from 'lottie-react-native';
+
+import { Box } from '@/ui/primitives';
+import { useAppTheme } from '@/ui/theme';
+
+import loaderAnimation from './loaderAnimation.json';
+
+// The animation's dot layers, recoloured by name.
+const DOT_LAYERS = ['DotOne', 'DotTwo', 'DotOne 2'];
+const SIZE = 100;
+
+export function PageLoader() {
+  const { colors } = useAppTheme();
+  const colorFilters = DOT_LAYERS.map((keypath) => ({ keypath, color: colors.primary }));
+
+  return (
+    <Box
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      testID="page-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+    >
+      <LottieView
+        source={loaderAnimation}
+        autoPlay
+        loop
+        colorFilters={colorFilters}
+        style={{ width: SIZE, height: SIZE }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+export { PageLoader } from './PageLoader';
+export { ModalComponent } from './ModalComponent';
+export type { ModalComponentProps } from './ModalComponent';
+export { EmptyList } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';
+export { LoadingNextPage } from './LoadingNextPage';
+export { toast, toastConfig } from './toast';
+export type { ToastOptions, ToastType } from './toast';
+export { NoAccess } from './NoAccess';
+export type { NoAccessProps } from './NoAccess';
+export { GenericError } from './GenericError';
+export type { GenericErrorProps } from './GenericError';
+export { PageStatusHandler } from './PageStatusHandler';
+export type { PageStatusHandlerProps } from './PageStatusHandler';

@@ -1,0 +1,58 @@
+import type { TextStyle } from 'react-native';
+
+import { useController, type FieldValues } from 'react-hook-form';
+
+import { theme, useAppTheme } from '@/ui/theme';
+
+import { fieldText, type FormFieldProps } from './formField';
+import { TextInput, type TextInputProps } from './TextInput';
+
+export type FormTextInputAreaProps<T extends FieldValues> = FormFieldProps<T> &
+  TextInputProps & {
+    isCustomAnamnese?: boolean;
+    isAnamnese?: boolean;
+  };
+
+// Replaces the single-line style whole: an area keeps its fixed height and the platform's face.
+const $textAreaStyle: TextStyle = {
+  height: 108,
+  paddingTop: 6,
+  paddingBottom: 6,
+  paddingHorizontal: 7,
+  color: theme.colors.textPrimary,
+};
+
+function areaLimit(isCustomAnamnese?: boolean, isAnamnese?: boolean): number {
+  if (isCustomAnamnese) return 1000;
+  if (isAnamnese) return 500;
+  return 255;
+}
+
+export function FormTextInputArea<T extends FieldValues>({
+  control,
+  name,
+  rules,
+  errorMessage,
+  isCustomAnamnese,
+  isAnamnese,
+  ...textInputProps
+}: FormTextInputAreaProps<T>) {
+  const { colors } = useAppTheme();
+  const { field, fieldState } = useController({ control, name, rules });
+
+  return (
+    <TextInput
+      maxLength={areaLimit(isCustomAnamnese, isAnamnese)}
+      value={fieldText(field.value)}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      placeholderTextColor={colors.placeholderColor}
+      errorMessage={fieldState.error?.message || errorMessage}
+      boxProps={{ mb: 's16' }}
+      multiline
+      textAlignVertical="top"
+      style={$textAreaStyle}
+      {...textInputProps}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
+
+export type FormFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: UseControllerProps<T>['rules'];
+};
+
+// Forms hold texts; anything else (a missing default) shows as an empty field.
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}

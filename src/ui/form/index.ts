@@ -1,0 +1,10 @@
+export { TextInput, $textInputStyle } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { FormPasswordInput } from './FormPasswordInput';
+export type { FormPasswordInputProps } from './FormPasswordInput';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
+export { FormTextInputArea } from './FormTextInputArea';
+export type { FormTextInputAreaProps } from './FormTextInputArea';
