@@ -1,5 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as RemoteConfig from '@react-native-firebase/remote-config';
+import * as SecureStore from 'expo-secure-store';
+
 import { resetFakePlatform } from './fake-platform/handlers';
 import { server } from './fake-platform/testServer';
+import { deleteApiAuthorizationToken } from './src/core/api';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -7,3 +12,18 @@ afterEach(() => {
   resetFakePlatform();
 });
 afterAll(() => server.close());
+
+// Device facilities start empty in every test, and the client without a bearer. A test file
+// that mocks one of these packages its own way keeps its own mock.
+type Resettable = {
+  __INTERNAL_MOCK_STORAGE__?: Record<string, string>;
+  __clearSecureStore?: () => void;
+  __resetRemoteConfig?: () => void;
+};
+beforeEach(() => {
+  const asyncStorage = AsyncStorage as typeof AsyncStorage & Resettable;
+  if (asyncStorage.__INTERNAL_MOCK_STORAGE__) asyncStorage.__INTERNAL_MOCK_STORAGE__ = {};
+  (SecureStore as Resettable).__clearSecureStore?.();
+  (RemoteConfig as Resettable).__resetRemoteConfig?.();
+  deleteApiAuthorizationToken();
+});

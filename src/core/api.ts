@@ -23,6 +23,12 @@ export function deleteApiAuthorizationToken(): void {
   delete api.defaults.headers.common.Authorization;
 }
 
+/** The "Authorization" header every request carries now, if any. */
+export function currentApiAuthorization(): string | undefined {
+  const value = api.defaults.headers.common.Authorization;
+  return typeof value === 'string' && value ? value : undefined;
+}
+
 /** The status of a failed request's answer; undefined when no answer came (no network). */
 export function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
@@ -36,7 +42,7 @@ export function apiPath(strings: TemplateStringsArray, ...ids: (number | string)
   return strings.reduce((path, segment, index) => {
     if (index === 0) return segment;
     const id = ids[index - 1];
-    const text = String(id);
+    const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
     if (!/^[1-9]\d*$/.test(text)) {
       throw new Error(`Invalid id in request path: ${JSON.stringify(id)}`);
     }

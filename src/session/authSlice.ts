@@ -1,9 +1,113 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { AuthUser } from './types';
+import {
+  currentApiAuthorization,
+  deleteApiAuthorizationToken,
+  setApiAuthorizationToken,
+} from '@/core/api';
+import { queryClient } from '@/core/queryClient';
+import { sessionEnded } from '@/core/sessionEvents';
+import { storage } from '@/core/storage';
+import { createAppAsyncThunk } from '@/core/thunk';
+import { checkIfTokenIsExpired } from '@/core/utils/token';
+
+import { authService } from './authService';
+import type { AuthSession, AuthUser, SignInCredentials } from './types';
+import { saveUserInfos, setProfilePhotoToUser, withProfilePhoto } from './userSlice';
 
 export type AuthState = { user: Partial<AuthUser> };
 
 const initialState: AuthState = { user: {} };
 
-export const authSlice = createSlice({ name: 'auth', initialState, reducers: {} });
+function ignore(): void {}
+
+/** Sets the bearer and stores the session; the writes are not awaited and their failure is not reported. */
+function saveTokens({ token, refresh_token, expires_at }: AuthSession): void {
+  // An answer without a token keeps the device as it was rather than storing "undefined".
+  if (!token) return;
+  setApiAuthorizationToken(token);
+  const { setStorageValue } = storage();
+  setStorageValue('token', token).catch(ignore);
+  setStorageValue('refresh_token', refresh_token ?? '').catch(ignore);
+  setStorageValue('expires_at', expires_at ?? '').catch(ignore);
+}
+
+export const signIn = createAppAsyncThunk(
+  'auth/signIn',
+  async (credentials: SignInCredentials, { dispatch, rejectWithValue }) => {
+    try {
+      const data = await authService().signIn(credentials);
+      saveTokens(data);
+      dispatch(saveUserInfos(data.user ?? {}));
+      return { data };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/**
+ * Ends the session on this device at once (bearer, storage, every slice, the query cache), then,
+ * when asked, tells the server with the old token. Clearing first means a quick new sign-in can
+ * never be wiped by a late clearing.
+ */
+export const signOut = createAppAsyncThunk(
+  'auth/signOut',
+  async (callServer: boolean, { dispatch, rejectWithValue }) => {
+    const authorization = currentApiAuthorization();
+    deleteApiAuthorizationToken();
+    storage().clearAllKeys().catch(ignore);
+    dispatch(sessionEnded());
+    queryClient.clear();
+    if (!callServer) return;
+    try {
+      await authService().signOut(authorization);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+/** Checks the stored session at start-up, refreshing the tokens when six hours or less are left. */
+export const validateToken = createAppAsyncThunk(
+  'auth/validateToken',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      const { getStorageItem } = storage();
+      const token = await getStorageItem('token');
+      const refreshToken = await getStorageItem('refresh_token');
+      const expiresAt = await getStorageItem('expires_at');
+
+      if (!token || !refreshToken) {
+        // A token without its refresh token cannot be renewed: sign out to remove it.
+        if (token) void dispatch(signOut(false));
+        return { isLoggedUser: false };
+      }
+      if (!checkIfTokenIsExpired(expiresAt)) {
+        setApiAuthorizationToken(token);
+        return { isLoggedUser: true };
+      }
+      const session = await authService().refreshToken(refreshToken);
+      saveTokens(session);
+      dispatch(saveUserInfos(session.user ?? {}));
+      return { isLoggedUser: true };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(signIn.fulfilled, (state, { payload }) => {
+        state.user = payload.data.user ?? {};
+      })
+      .addCase(setProfilePhotoToUser, (state, { payload }) => {
+        state.user = withProfilePhoto(state.user, payload.photo);
+      });
+  },
+});

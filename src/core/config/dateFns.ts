@@ -1,0 +1,30 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+function formatIso(iso: string, pattern: string): string {
+  const moment = parseISO(iso);
+  return isValid(moment) ? format(moment, pattern, { locale: ptBR }) : '';
+}
+
+/** Age of a moment as "há N dias/horas/minutos/segundos". */
+function transformDateToElapsedTime(iso: string): string {
+  const seconds = Math.trunc((Date.now() - parseISO(iso).getTime()) / 1000);
+  if (!Number.isFinite(seconds)) return '';
+  if (seconds < 0) return 'há 0 segundos';
+  const days = Math.floor(seconds / 86400);
+  if (days > 0) return `há ${days} dias`;
+  const hours = Math.floor(seconds / 3600);
+  if (hours > 0) return `há ${hours} horas`;
+  const minutes = Math.floor(seconds / 60);
+  if (minutes > 0) return `há ${minutes} minutos`;
+  return `há ${seconds} segundos`;
+}
+
+/** The day-first formats the app shows, read from ISO texts in local time. */
+export function dateFns() {
+  return {
+    formatDate: (iso: string) => formatIso(iso, 'dd/MM/yyyy'),
+    formatDateWithTime: (iso: string) => formatIso(iso, "dd/MM/yyyy 'às' HH:mm"),
+    transformDateToElapsedTime,
+  };
+}

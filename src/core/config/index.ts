@@ -1,0 +1,4 @@
+export { dateFns } from './dateFns';
+export { firebase } from './firebase';
+export { remoteConfigDefaults } from './remoteConfigDefaults';
+export type { RemoteConfigKey, RemoteConfigService } from './remoteConfigDefaults';

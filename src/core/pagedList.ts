@@ -1,0 +1,179 @@
+import {
+  createAction,
+  createAsyncThunk,
+  type ActionCreatorWithoutPayload,
+  type ActionCreatorWithPayload,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type AsyncThunkAction,
+  type Draft,
+} from '@reduxjs/toolkit';
+
+/** Load state of a screen's data. */
+export type PageStatus = 'loading' | 'success' | 'error' | 'no-access';
+
+/** The server's envelope of one page of a list (pages counted from 1). */
+export type PaginatedResponse<T> = {
+  current_page: number;
+  last_page: number;
+  data: T[];
+};
+
+/** A server-paged list as a slice holds it. */
+export type PagedListState<T> = {
+  pageStatus: PageStatus;
+  data: T[];
+  currentPage: number;
+  totalPages: number;
+  isLoadingNextPage: boolean;
+};
+
+export function initialPagedListState<T>(): PagedListState<T> {
+  return {
+    pageStatus: 'loading',
+    data: [],
+    currentPage: 1,
+    totalPages: 1,
+    isLoadingNextPage: false,
+  };
+}
+
+/** The flags of a list load; a list may add arguments of its own (the chat's consultancy id). */
+export type PagedListArgs = { isRefreshing?: boolean; isNextPage?: boolean };
+
+/** What a list load resolves with: the page's envelope and the page asked for. */
+export type PagedListResult<T> = { data: PaginatedResponse<T>; page: number };
+
+type ThunkConfig = { rejectValue: unknown };
+
+export type PagedListOptions<T, S, X extends string, L extends string, A extends PagedListArgs> = {
+  /** The slice's name: operations are named "<sliceName>/<operation>". */
+  sliceName: string;
+  /** The list's name in its actions: `set<X>NextPage`, `refreshingGet<X>`, `get<X>NextPage`. */
+  listName: X;
+  /** The load operation's name when it is not `get<X>` (for example `getWorkoutPlans`). */
+  loadName?: L;
+  /** Asks the server for one page; `sliceState` is the slice as it was when the load started. */
+  fetchPage: (page: number, args: A, sliceState: S) => Promise<PaginatedResponse<T>>;
+  /** Where the list lives in the slice; the whole slice when omitted. */
+  selectList?: (sliceState: S) => PagedListState<T>;
+  /** Arguments beyond the flags that a next page is asked with (read from the slice). */
+  nextPageArgs?: (sliceState: S) => Omit<A, keyof PagedListArgs>;
+};
+
+export type PagedList<T, S, X extends string, L extends string, A extends PagedListArgs> = {
+  [K in L]: AsyncThunk<PagedListResult<T>, A, ThunkConfig>;
+} & {
+  [K in `get${X}NextPage`]: AsyncThunk<void, void, ThunkConfig>;
+} & {
+  [K in `set${X}NextPage`]: ActionCreatorWithoutPayload<`${string}/set${X}NextPage`>;
+} & {
+  [K in `refreshingGet${X}`]: ActionCreatorWithPayload<
+    boolean | undefined,
+    `${string}/refreshingGet${X}`
+  >;
+} & {
+  /** Adds the list's reducer cases; call it first in the slice's `extraReducers`. */
+  addCases: (builder: ActionReducerMapBuilder<S>) => void;
+};
+
+function wholeState<T, S>(sliceState: S): PagedListState<T> {
+  return sliceState as unknown as PagedListState<T>;
+}
+
+/**
+ * The paged-list protocol, written once: the load operation, the next-page operation, their two
+ * marker actions and the slice's reducer cases for a list kept under `sliceName` in the store.
+ *
+ *   const examsList = createPagedList<ExamRecord, ExamsState, 'Exams'>({
+ *     sliceName: 'exams',
+ *     listName: 'Exams',
+ *     fetchPage: (page) => examsService().getExams(page),
+ *   });
+ *   export const { getExams, getExamsNextPage, setExamsNextPage, refreshingGetExams } = examsList;
+ *   // in createSlice: extraReducers: (builder) => { examsList.addCases(builder); ... }
+ */
+export function createPagedList<
+  T,
+  S,
+  X extends string,
+  L extends string = `get${X}`,
+  A extends PagedListArgs = PagedListArgs,
+>(options: PagedListOptions<T, S, X, L, A>): PagedList<T, S, X, L, A> {
+  const { sliceName, listName, fetchPage } = options;
+  const loadName = options.loadName ?? `get${listName}`;
+  const selectList: (sliceState: S) => PagedListState<T> = options.selectList ?? wholeState;
+  const sliceOf = (rootState: unknown): S => (rootState as Record<string, S>)[sliceName];
+
+  const setNextPage = createAction(`${sliceName}/set${listName}NextPage`);
+  const refreshing = createAction<boolean | undefined>(`${sliceName}/refreshingGet${listName}`);
+
+  const load = createAsyncThunk<PagedListResult<T>, A, ThunkConfig>(
+    `${sliceName}/${loadName}`,
+    async (args, { dispatch, getState, rejectWithValue }) => {
+      const sliceState = sliceOf(getState());
+      let page = 1;
+      if (args.isNextPage) {
+        dispatch(setNextPage());
+        page = Number(selectList(sliceState).currentPage) + 1;
+      } else {
+        dispatch(refreshing(args.isRefreshing));
+      }
+      try {
+        const data = await fetchPage(page, args, sliceState);
+        return { data, page };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  );
+
+  // The action creator's argument type is conditional on A; here A is always an object.
+  const startLoad = load as unknown as (
+    args: A,
+  ) => AsyncThunkAction<PagedListResult<T>, A, ThunkConfig>;
+
+  const loadNextPage = createAsyncThunk<void, void, ThunkConfig>(
+    `${sliceName}/get${listName}NextPage`,
+    (_, { dispatch, getState }) => {
+      const sliceState = sliceOf(getState());
+      const { totalPages, currentPage, isLoadingNextPage } = selectList(sliceState);
+      if (totalPages > currentPage && !isLoadingNextPage) {
+        const extra = options.nextPageArgs?.(sliceState) ?? {};
+        // Not awaited: the load reports through the slice, and its failure is the screen's.
+        void dispatch(startLoad({ ...extra, isNextPage: true } as A));
+      }
+    },
+  );
+
+  const listOf = (state: Draft<S>) => selectList(state as unknown as S);
+
+  const addCases = (builder: ActionReducerMapBuilder<S>) => {
+    builder
+      .addCase(setNextPage, (state) => {
+        listOf(state).isLoadingNextPage = true;
+      })
+      .addCase(refreshing, (state, { payload: isRefreshing }) => {
+        const list = listOf(state);
+        list.currentPage = 1;
+        if (!isRefreshing) list.pageStatus = 'loading';
+      })
+      .addCase(load.fulfilled, (state, { payload }) => {
+        const list = listOf(state);
+        const items = payload.data.data ?? [];
+        list.data = payload.page === 1 ? items : [...list.data, ...items];
+        list.totalPages = payload.data.last_page;
+        list.currentPage = payload.page;
+        list.pageStatus = 'success';
+        list.isLoadingNextPage = false;
+      });
+  };
+
+  return {
+    [loadName]: load,
+    [`get${listName}NextPage`]: loadNextPage,
+    [`set${listName}NextPage`]: setNextPage,
+    [`refreshingGet${listName}`]: refreshing,
+    addCases,
+  } as unknown as PagedList<T, S, X, L, A>;
+}

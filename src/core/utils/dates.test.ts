@@ -1,0 +1,82 @@
+import {
+  formatTimeString,
+  getDateDiffFromNow,
+  getFormattedDate,
+  getFormattedDateDDMMYYYY,
+  getWeekDay,
+} from './dates';
+
+const NOW = new Date(2024, 0, 5, 14, 30, 0);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('getDateDiffFromNow', () => {
+  it.each([
+    ['one minute ahead', '2024-01-05 14:31:00', 1],
+    ['one minute ago', '2024-01-05 14:29:00', 0],
+    ['now', '2024-01-05 14:30:00', 0],
+    ['a day and a minute ahead', '2024-01-06 14:31:00', 2],
+    ['exactly two days ahead', '2024-01-07 14:30:00', 2],
+    ['a month ago', '2023-12-05 10:00:00', 0],
+  ])('%s gives %p', (_title, text, days) => {
+    expect(getDateDiffFromNow(text)).toBe(days);
+  });
+});
+
+describe('getFormattedDate', () => {
+  it.each([
+    ['2024-01-05', '05/01/2024'],
+    ['2023-12-31', '31/12/2023'],
+    ['2024-02-29', '29/02/2024'],
+  ])('%p is shown %p', (day, shown) => {
+    expect(getFormattedDate(day)).toBe(shown);
+  });
+});
+
+describe('getFormattedDateDDMMYYYY', () => {
+  it.each([
+    ['2024-01-05', '05/01/2024'],
+    ['1990-07-22T00:00:00.000Z', '21/07/1990'],
+    ['2024-01-05T14:30:00', '05/01/2024'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['not a date', ''],
+    ['2024-13-45', ''],
+  ])('%p gives %p', (text, shown) => {
+    expect(getFormattedDateDDMMYYYY(text)).toBe(shown);
+  });
+});
+
+describe('getWeekDay', () => {
+  it.each([
+    ['segundaFeira', 'Segunda-feira'],
+    ['tercaFeira', 'Terça-feira'],
+    ['quartaFeira', 'Quarta-feira'],
+    ['quintaFeira', 'Quinta-feira'],
+    ['sextaFeira', 'Sexta-feira'],
+    ['sabado', 'Sábado'],
+    ['domingo', 'Domingo'],
+    ['feriado', undefined],
+    ['toString', undefined],
+  ])('%p is %p', (key, name) => {
+    expect(getWeekDay(key)).toBe(name);
+  });
+});
+
+describe('formatTimeString', () => {
+  it.each([
+    ['a start right now', NOW, '00:00:00'],
+    ['a start 9.9 seconds ago', new Date(NOW.getTime() - 9900), '00:00:09'],
+    ['an ISO start an hour, three minutes and nine seconds ago', '2024-01-05T13:26:51', '01:03:09'],
+    [
+      'a start a day, an hour, three minutes and nine seconds ago',
+      '2024-01-04T13:26:51',
+      '25:03:09',
+    ],
+    ['a start a little ahead of the clock', new Date(NOW.getTime() + 2000), '00:00:00'],
+  ])('%s gives %p', (_title, start, text) => {
+    expect(formatTimeString(start)).toBe(text);
+  });
+});

@@ -1,0 +1,38 @@
+import { settings } from '@/core/settings';
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Text after the first occurrence of the marker, up to its next occurrence. */
+function after(link: string, marker: string): string {
+  return link.split(marker)[1];
+}
+
+/** The id the YouTube or Vimeo player takes for an exercise's video link; undefined for other hosts. */
+export function formatVideoUrl(link: string): string | undefined {
+  const { youtubeHost, youtubeShortHost, vimeoHost } = settings;
+  const shorts = `${youtubeHost}/shorts/`;
+  if (link.includes(shorts)) return after(link, shorts);
+  if (link.includes(youtubeHost)) {
+    const watch = link.split('&ab_channel=')[0];
+    return watch.includes('v=') ? after(watch, 'v=') : undefined;
+  }
+  const short = `${youtubeShortHost}/`;
+  if (link.includes(short)) return after(link, short);
+  if (!link.includes(vimeoHost)) return undefined;
+  const match = new RegExp(`${escapeForPattern(vimeoHost)}/(?:video/)?(\\d+)`).exec(link);
+  return match ? match[1] : link;
+}
+
+/** The platform web app's page where a consultancy's plan is renewed. */
+export function getRenewUrlLink(consultancyId: number | string): string {
+  return `${settings.webAppHost}/cliente/sign-up?renew=${encodeURIComponent(String(consultancyId))}`;
+}
+
+export type OpenOptions = { url: string; title: string; subject: string; failOnCancel: boolean };
+
+/** Options of the system share sheet that saves an image. */
+export function getOpenOptions({ uriToPrint }: { uriToPrint: string }): OpenOptions {
+  return { url: uriToPrint, title: 'Salvar na galeria', subject: '', failOnCancel: false };
+}

@@ -1,0 +1,1 @@
+export type InstalledPackages = { instagram: boolean };
