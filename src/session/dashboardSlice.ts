@@ -1,11 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PageStatus } from '@/core/pagedList';
 import { createAppAsyncThunk } from '@/core/thunk';
 
 import { dashboardService } from './dashboardService';
 import type { DashboardData, PendingWorkout } from './dashboardTypes';
-
-type PageStatus = 'loading' | 'success' | 'error' | 'no-access';
 
 export type DashboardState = {
   pageStatus: PageStatus;
