@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type Control, type FieldErrors, useForm, useWatch } from 'react-hook-form';
+
+import type { OnboardingStackScreenProps } from '@/app/navigation/types';
+import { failureStatus } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { getOnboardingButtonTitle, getOnboardingIconName } from '@/core/utils';
+import {
+  BackgroundWithLogo,
+  Box,
+  Button,
+  SafeAreaComponent,
+  Screen,
+  StatusBarComponent,
+  toast,
+} from '@/ui';
+import { postOnboarding } from '@/session/profileSlice';
+
+import {
+  BirthDateStep,
+  firstStepWithMessage,
+  type Gender,
+  GenderStep,
+  GreetingStep,
+  HeightStep,
+  stepShowsMessage,
+  WeightStep,
+} from './components/OnboardingSteps';
+import { getFirstName } from './firstName';
+import {
+  onboardingDefaultValues,
+  type OnboardingFormInput,
+  type OnboardingFormOutput,
+  onboardingSchema,
+} from './onboardingSchema';
+
+const LAST_STEP = 4;
+const REQUIRED = { type: 'required', message: 'Campo obrigatório' } as const;
+const SEND_ERROR = 'Erro ao enviar dados, tente novamente.';
+
+export function OnboardingScreen({ navigation }: OnboardingStackScreenProps<'OnboardingScreen'>) {
+  const dispatch = useAppDispatch();
+  const name = useAppSelector((state) => state.user.data.name);
+  const [step, setStep] = useState(0);
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [isSending, setIsSending] = useState(false);
+  // Guards a second tap that lands before the busy button is drawn.
+  const sending = useRef(false);
+
+  const { control, formState, getValues, setValue, setError, clearErrors, trigger, handleSubmit } =
+    useForm<OnboardingFormInput, unknown, OnboardingFormOutput>({
+      resolver: zodResolver(onboardingSchema),
+      defaultValues: onboardingDefaultValues,
+      mode: 'onChange',
+      shouldFocusError: false,
+    });
+  const { errors } = formState;
+  // The kit's fields take a form without transforms; the texts they bind are the same.
+  const fieldControl = control as unknown as Control<OnboardingFormInput>;
+
+  // The day carries the message of a date that does not exist, so a new month or year re-checks it.
+  const [month, year] = useWatch({ control, name: ['month', 'year'] });
+  const dayMessage = errors.day?.message;
+  useEffect(() => {
+    if (dayMessage === 'Dia inválido.') void trigger('day');
+    // Only a change of month or year should re-check the day here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [month, year]);
+
+  const chooseGender = (chosen: Gender) => {
+    setGender(chosen);
+    setValue('gender', chosen);
+    clearErrors('gender');
+  };
+
+  const submitForm = async (values: OnboardingFormOutput) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await dispatch(postOnboarding(values)).unwrap();
+      navigation.push('AppRoutes');
+    } catch (error) {
+      // The platform answers 400 when the answers are already on record: the form is done.
+      if (failureStatus(error) === 400) navigation.push('AppRoutes');
+      else toast({ type: 'error', text1: SEND_ERROR });
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  // A message on an earlier step must be seen where it can be fixed.
+  const showInvalidStep = (invalid: FieldErrors<OnboardingFormInput>) => {
+    const stepWithMessage = firstStepWithMessage(invalid);
+    if (stepWithMessage !== undefined) setStep(stepWithMessage);
+  };
+
+  const handleMainPress = async () => {
+    if (step === 0) {
+      setStep(1);
+      return;
+    }
+    if (stepShowsMessage(step, errors)) return;
+
+    const values = getValues();
+    if (step === 1) {
+      if (gender) setStep(2);
+      else setError('gender', REQUIRED);
+    } else if (step === 2) {
+      if (values.day && values.month && values.year) {
+        if (await trigger(['day', 'month', 'year'])) setStep(3);
+      } else {
+        setError('day', REQUIRED);
+        setError('month', REQUIRED);
+        setError('year', REQUIRED);
+      }
+    } else if (step === 3) {
+      if (values.height) setStep(4);
+      else setError('height', REQUIRED);
+    } else if (!values.weight) {
+      setError('weight', REQUIRED);
+    } else {
+      await handleSubmit(submitForm, showInvalidStep)();
+    }
+  };
+
+  return (
+    <SafeAreaComponent>
+      <StatusBarComponent />
+      <Screen scrollable paddingHorizontal="s0">
+        <BackgroundWithLogo iconName={getOnboardingIconName(step, isSending)} />
+        <Box flex={1} paddingHorizontal="s24" pt="s24" justifyContent="space-between" gap="s32">
+          <Box>
+            {step === 0 && <GreetingStep firstName={getFirstName(name)} />}
+            {step === 1 && (
+              <GenderStep
+                gender={gender}
+                errorMessage={errors.gender?.message}
+                onChoose={chooseGender}
+              />
+            )}
+            {step === 2 && <BirthDateStep control={fieldControl} />}
+            {step === 3 && <HeightStep control={fieldControl} />}
+            {step === LAST_STEP && <WeightStep control={fieldControl} />}
+          </Box>
+          <Box gap="s12" pb="s24">
+            <Button
+              title={getOnboardingButtonTitle(step, isSending)}
+              iconName={step === LAST_STEP ? 'checkedIcon' : 'arrowRight'}
+              preset={isSending ? 'secondary' : 'primary'}
+              loading={isSending}
+              onPress={handleMainPress}
+              testID="onboarding-next"
+            />
+            {step >= 2 && (
+              <Button
+                title="Voltar"
+                preset="tertiary"
+                disabled={isSending}
+                onPress={() => setStep(step - 1)}
+              />
+            )}
+          </Box>
+        </Box>
+      </Screen>
+    </SafeAreaComponent>
+  );
+}

@@ -1,0 +1,4 @@
+export { Step } from './Step';
+export type { StepProps } from './Step';
+export { Points } from './Points';
+export type { PointsProps } from './Points';

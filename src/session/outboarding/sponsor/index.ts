@@ -1,0 +1,3 @@
+export { Sponsor } from './Sponsor';
+export type { SponsorProps } from './Sponsor';
+export { BackgroundWithSponsor } from './BackgroundWithSponsor';
