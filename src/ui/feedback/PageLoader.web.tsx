@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { Box } from '@/ui/primitives';
 import { useAppTheme } from '@/ui/theme';
@@ -20,7 +20,7 @@ const DOT_OPACITIES = [
 
 export function PageLoader() {
   const { colors } = useAppTheme();
-  const progress = useAnimatedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const cycle = Animated.loop(

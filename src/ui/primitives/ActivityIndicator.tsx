@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { LoadingIcon } from '@/ui/drawings';
 
@@ -10,7 +10,7 @@ const TURN_MS = 2000;
 type ActivityIndicatorProps = { testID?: string };
 
 export function ActivityIndicator({ testID = 'activity-indicator' }: ActivityIndicatorProps) {
-  const rotation = useAnimatedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const turning = Animated.loop(
