@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type Control, type FieldErrors, useForm, useWatch } from 'react-hook-form';
+import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 
 import type { OnboardingStackScreenProps } from '@/app/navigation/types';
 import { failureStatus } from '@/core/api';
@@ -57,8 +57,6 @@ export function OnboardingScreen({ navigation }: OnboardingStackScreenProps<'Onb
       shouldFocusError: false,
     });
   const { errors } = formState;
-  // The kit's fields take a form without transforms; the texts they bind are the same.
-  const fieldControl = control as unknown as Control<OnboardingFormInput>;
 
   // The day carries the message of a date that does not exist, so a new month or year re-checks it.
   const [month, year] = useWatch({ control, name: ['month', 'year'] });
@@ -142,9 +140,9 @@ export function OnboardingScreen({ navigation }: OnboardingStackScreenProps<'Onb
                 onChoose={chooseGender}
               />
             )}
-            {step === 2 && <BirthDateStep control={fieldControl} />}
-            {step === 3 && <HeightStep control={fieldControl} />}
-            {step === LAST_STEP && <WeightStep control={fieldControl} />}
+            {step === 2 && <BirthDateStep control={control} />}
+            {step === 3 && <HeightStep control={control} />}
+            {step === LAST_STEP && <WeightStep control={control} />}
           </Box>
           <Box gap="s12" pb="s24">
             <Button

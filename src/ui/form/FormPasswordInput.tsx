@@ -1,17 +1,18 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { fieldText, type FormFieldProps } from './formField';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
-export type FormPasswordInputProps<T extends FieldValues> = FormFieldProps<T> & PasswordInputProps;
+export type FormPasswordInputProps<T extends FieldValues, TOut = T> = FormFieldProps<T, TOut> &
+  PasswordInputProps;
 
-export function FormPasswordInput<T extends FieldValues>({
+export function FormPasswordInput<T extends FieldValues, TOut = T>({
   control,
   name,
   rules,
   ...passwordInputProps
-}: FormPasswordInputProps<T>) {
-  const { field, fieldState } = useController({ control, name, rules });
+}: FormPasswordInputProps<T, TOut>) {
+  const { field, fieldState } = useController<T, FieldPath<T>, TOut>({ control, name, rules });
 
   return (
     <PasswordInput

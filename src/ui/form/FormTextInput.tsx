@@ -1,10 +1,10 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { fieldText, type FormFieldProps } from './formField';
 import { filterMetricText } from './metricFilter';
 import { TextInput, type TextInputProps } from './TextInput';
 
-export type FormTextInputProps<T extends FieldValues> = FormFieldProps<T> &
+export type FormTextInputProps<T extends FieldValues, TOut = T> = FormFieldProps<T, TOut> &
   TextInputProps & {
     isMetric?: boolean;
     isAnamnese?: boolean;
@@ -16,7 +16,7 @@ function singleLineLimit(isMetric?: boolean, isAnamnese?: boolean): number {
   return 255;
 }
 
-export function FormTextInput<T extends FieldValues>({
+export function FormTextInput<T extends FieldValues, TOut = T>({
   control,
   name,
   rules,
@@ -24,8 +24,8 @@ export function FormTextInput<T extends FieldValues>({
   isMetric,
   isAnamnese,
   ...textInputProps
-}: FormTextInputProps<T>) {
-  const { field, fieldState } = useController({ control, name, rules });
+}: FormTextInputProps<T, TOut>) {
+  const { field, fieldState } = useController<T, FieldPath<T>, TOut>({ control, name, rules });
 
   const handleChangeText = (text: string) =>
     field.onChange(isMetric ? filterMetricText(text) : text);

@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { useController, type FieldValues } from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { theme, useAppTheme } from '@/ui/theme';
 
 import { fieldText, type FormFieldProps } from './formField';
 import { TextInput, type TextInputProps } from './TextInput';
 
-export type FormTextInputAreaProps<T extends FieldValues> = FormFieldProps<T> &
+export type FormTextInputAreaProps<T extends FieldValues, TOut = T> = FormFieldProps<T, TOut> &
   TextInputProps & {
     isCustomAnamnese?: boolean;
     isAnamnese?: boolean;
@@ -28,7 +28,7 @@ function areaLimit(isCustomAnamnese?: boolean, isAnamnese?: boolean): number {
   return 255;
 }
 
-export function FormTextInputArea<T extends FieldValues>({
+export function FormTextInputArea<T extends FieldValues, TOut = T>({
   control,
   name,
   rules,
@@ -36,9 +36,9 @@ export function FormTextInputArea<T extends FieldValues>({
   isCustomAnamnese,
   isAnamnese,
   ...textInputProps
-}: FormTextInputAreaProps<T>) {
+}: FormTextInputAreaProps<T, TOut>) {
   const { colors } = useAppTheme();
-  const { field, fieldState } = useController({ control, name, rules });
+  const { field, fieldState } = useController<T, FieldPath<T>, TOut>({ control, name, rules });
 
   return (
     <TextInput

@@ -1,7 +1,8 @@
 import type { Control, FieldPath, FieldValues, UseControllerProps } from 'react-hook-form';
 
-export type FormFieldProps<T extends FieldValues> = {
-  control: Control<T>;
+// TOut is what the form's schema turns the texts into (numbers, for example).
+export type FormFieldProps<T extends FieldValues, TOut = T> = {
+  control: Control<T, unknown, TOut>;
   name: FieldPath<T>;
   rules?: UseControllerProps<T>['rules'];
 };

@@ -4,7 +4,7 @@ import type { Control, FieldErrors } from 'react-hook-form';
 
 import { Box, Button, FormTextInput, Text } from '@/ui';
 
-import type { OnboardingFormInput } from '../onboardingSchema';
+import type { OnboardingFormInput, OnboardingFormOutput } from '../onboardingSchema';
 
 type Gender = 'feminino' | 'masculino';
 
@@ -71,7 +71,7 @@ export function GenderStep({ gender, errorMessage, onChoose }: GenderStepProps) 
   );
 }
 
-type FieldStepProps = { control: Control<OnboardingFormInput> };
+type FieldStepProps = { control: Control<OnboardingFormInput, unknown, OnboardingFormOutput> };
 
 export function BirthDateStep({ control }: FieldStepProps) {
   return (
