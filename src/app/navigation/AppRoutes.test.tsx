@@ -1,0 +1,81 @@
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_PASSWORD, DEMO_STUDENT } from '@fake-platform/accounts';
+
+import { focusedPath, renderApp, rootHistory, storedSession } from '../testing/renderApp';
+import { navigationRef } from './navigationRef';
+import type { RootRoute } from './types';
+import { resetRootHistory } from './useResetNavigation';
+
+const pressSystemBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+async function openTabs() {
+  const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+  await screen.findByRole('header', { name: 'Feed' });
+  return rendered;
+}
+
+describe('main tabs', () => {
+  it('shows the tab that is tapped and keeps the tapped one when tapped again', async () => {
+    const { user } = await openTabs();
+
+    await user.press(screen.getByRole('tab', { name: 'Início' }));
+    expect(await screen.findByRole('header', { name: 'Início' })).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['AppRoutes', 'Home']);
+
+    await user.press(screen.getByRole('tab', { name: 'Início' }));
+    expect(focusedPath()).toEqual(['AppRoutes', 'Home']);
+
+    await user.press(screen.getByRole('tab', { name: 'Perfil' }));
+    expect(await screen.findByRole('header', { name: 'Perfil' })).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['AppRoutes', 'Profile']);
+  });
+
+  it('leaves the tab selection alone on a system back press', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { user } = await openTabs();
+    await user.press(screen.getByRole('tab', { name: 'Treino' }));
+    await screen.findByRole('header', { name: 'Treino' });
+
+    await pressSystemBack();
+
+    expect(focusedPath()).toEqual(['AppRoutes', 'Gym']);
+    // The tabs are the whole history, so back leaves the app.
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('history reset', () => {
+  it('leaves one route when a screen pushed inside a nested flow resets to the tabs', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { user } = await renderApp();
+    await user.press(await screen.findByText('Ja sou aluno'));
+    await screen.findByText('Acesse o app');
+    await user.type(screen.getByLabelText('E-mail'), DEMO_STUDENT.email);
+    await user.type(screen.getByLabelText('Senha'), DEMO_PASSWORD);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled());
+
+    await user.press(screen.getByRole('button', { name: 'Entrar' }));
+
+    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AppRoutes']);
+    await pressSystemBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(rootHistory()).toEqual(['AppRoutes']);
+  });
+
+  it('changes nothing for a route name the root stack does not hold', async () => {
+    await openTabs();
+
+    await act(async () => {
+      resetRootHistory(navigationRef, { name: 'Nowhere' } as unknown as RootRoute);
+    });
+
+    expect(rootHistory()).toEqual(['AppRoutes']);
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+
+import { width } from '@/core/constants';
+import { useNotificationAction, useNotificationListener } from '@/core/push';
+import { useSaveNotificationToken } from '@/core/push/tokens';
+import { CustomTabBar, LazyPlaceholder, SafeAreaComponent } from '@/ui';
+
+import { DietScreen, FeedScreen, GymScreen, HomeScreen, ProfileScreen } from '../screens';
+import type { AppTabParamList } from './types';
+
+const Tab = createMaterialTopTabNavigator<AppTabParamList>();
+
+// The bar hides itself while the keyboard is up.
+const renderTabBar = ({ state, navigation }: MaterialTopTabBarProps) => (
+  <CustomTabBar state={state} navigation={navigation} />
+);
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  lazyPlaceholder: () => <LazyPlaceholder />,
+  swipeEnabled: false,
+  tabBarShowLabel: false,
+};
+
+// Only the custom bar's own navigation changes the tab.
+const screenListeners = {
+  tabPress: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
+
+export function AppRoutes() {
+  useSaveNotificationToken();
+  useNotificationAction();
+  useNotificationListener();
+
+  return (
+    <SafeAreaComponent>
+      <Tab.Navigator
+        initialRouteName="Feed"
+        tabBarPosition="bottom"
+        tabBar={renderTabBar}
+        initialLayout={{ width }}
+        backBehavior="none"
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
+        <Tab.Screen name="Feed" component={FeedScreen} />
+        <Tab.Screen name="Home" component={HomeScreen} />
+        <Tab.Screen name="Gym" component={GymScreen} />
+        <Tab.Screen name="Diet" component={DietScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+      </Tab.Navigator>
+    </SafeAreaComponent>
+  );
+}

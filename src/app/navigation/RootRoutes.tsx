@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppTheme } from '@/ui/theme';
+
+import { AppUpdateScreen, RenewScreen, SplashScreen } from '../screens';
+import { AppRoutes } from './AppRoutes';
+import { AuthRoutes } from './AuthRoutes';
+import { OnboardingRoutes } from './OnboardingRoutes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootRoutes() {
+  const { colors } = useAppTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{
+        headerShown: false,
+        fullScreenGestureEnabled: true,
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Group screenOptions={{ animation: 'fade' }}>
+        <Stack.Screen name="AppRoutes" component={AppRoutes} />
+        <Stack.Screen name="OnboardingRoutes" component={OnboardingRoutes} />
+        <Stack.Screen name="AuthRoutes" component={AuthRoutes} />
+      </Stack.Group>
+      {/* Feature routes, entered from the right over the current flow. */}
+      <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+        <Stack.Screen name="AppUpdateScreen" component={AppUpdateScreen} />
+        <Stack.Screen name="RenewScreen" component={RenewScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+// Every screen component the navigators show, gathered in one place.
+export { OnboardingScreen } from '@/session/onboarding/OnboardingScreen';
+export { OutboardingExplainScreen } from '@/session/outboarding/OutboardingExplainScreen';
+export { OutboardingFinishScreen } from '@/session/outboarding/OutboardingFinishScreen';
+export { OutboardingLeedScreen } from '@/session/outboarding/OutboardingLeedScreen';
+export { OutboardingScreen } from '@/session/outboarding/OutboardingScreen';
+export { AppUpdateScreen } from '@/session/screens/AppUpdateScreen';
+export { LoginScreen } from '@/session/screens/LoginScreen';
+export { RenewScreen } from '@/session/screens/RenewScreen';
+export { SplashScreen } from '@/session/screens/SplashScreen';
+
+export {
+  DietTabPlaceholder as DietScreen,
+  FeedTabPlaceholder as FeedScreen,
+  GymTabPlaceholder as GymScreen,
+  HomeTabPlaceholder as HomeScreen,
+  ProfileTabPlaceholder as ProfileScreen,
+} from './TabPlaceholder';

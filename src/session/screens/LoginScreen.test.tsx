@@ -1,0 +1,120 @@
+import { Linking } from 'react-native';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { settings } from '@/core/settings';
+
+import { renderApp, rootHistory } from '@/app/testing/renderApp';
+
+import { DEMO_PASSWORD, DEMO_STUDENT, students } from '@fake-platform/accounts';
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+
+async function openSignIn() {
+  const rendered = await renderApp({ storage: { outboarding: '1' } });
+  await screen.findByText('Acesse o app');
+  return rendered;
+}
+
+const emailInput = () => screen.getByLabelText('E-mail');
+const passwordInput = () => screen.getByLabelText('Senha');
+const mainButton = (name = 'Entrar') => screen.getByRole('button', { name });
+
+function countLoginRequests() {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/api/v1/auth/login')) seen.count += 1;
+  });
+  return seen;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The toast slides in with a spring: wait for it, then let it come to rest, all inside act.
+const waitForToast = (text: string) =>
+  act(async () => {
+    for (let tries = 0; tries < 60 && !screen.queryByText(text); tries += 1) await sleep(50);
+    await sleep(1500);
+  });
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('sign-in screen', () => {
+  it.each([
+    ['both empty', '', ''],
+    ['an e-mail that is not an address', 'aluno.kavrello.app', DEMO_PASSWORD],
+    ['an empty password', DEMO_STUDENT.email, ''],
+  ])('keeps the button disabled with %s', async (_case, email, password) => {
+    const { user } = await openSignIn();
+
+    if (email) await user.type(emailInput(), email);
+    if (password) await user.type(passwordInput(), password);
+
+    await waitFor(() => expect(mainButton()).toBeDisabled());
+  });
+
+  it('shows "Entrando" while the request runs and sends it only once', async () => {
+    const requests = countLoginRequests();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Holds the answer, then lets the fake platform answer as usual.
+    server.use(http.post(apiRoute('/auth/login'), () => held.then(() => undefined)));
+    const { user } = await openSignIn();
+    await user.type(emailInput(), DEMO_STUDENT.email);
+    await user.type(passwordInput(), DEMO_PASSWORD);
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+
+    await user.press(mainButton());
+
+    const busy = await screen.findByRole('button', { name: 'Entrando' });
+    await user.press(busy);
+    expect(requests.count).toBe(1);
+
+    await act(async () => release());
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+    expect(requests.count).toBe(1);
+  });
+
+  it('reports a wrong password with one message and keeps what was typed', async () => {
+    const { user } = await openSignIn();
+    await user.type(emailInput(), DEMO_STUDENT.email);
+    await user.type(passwordInput(), 'senha-errada');
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+
+    await user.press(mainButton());
+
+    await waitForToast('Email ou senha invalidos');
+    expect(screen.getByText('Email ou senha invalidos')).toBeOnTheScreen();
+    expect(emailInput()).toHaveDisplayValue(DEMO_STUDENT.email);
+    expect(passwordInput()).toHaveDisplayValue('senha-errada');
+    expect(mainButton()).toBeEnabled();
+    expect(rootHistory()).toEqual(['AuthRoutes']);
+  });
+
+  it.each([
+    ['the tabs when the form is done', DEMO_STUDENT.email, 'AppRoutes'],
+    ['the onboarding form when it is pending', students[1].email, 'OnboardingRoutes'],
+  ])('opens %s', async (_case, email, flow) => {
+    const { user } = await openSignIn();
+    await user.type(emailInput(), email);
+    await user.type(passwordInput(), DEMO_PASSWORD);
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+
+    await user.press(mainButton());
+
+    await waitFor(() => expect(rootHistory()).toEqual([flow]));
+  });
+
+  it('opens the password-recovery page of the student portal', async () => {
+    const { user } = await openSignIn();
+
+    await user.press(screen.getByText('Esqueci minha senha'));
+
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(`${settings.studentPortalHost}/forgot-password`),
+    );
+  });
+});

@@ -1,0 +1,142 @@
+import { fetchAndActivate } from '@react-native-firebase/remote-config';
+import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { storage } from '@/core/storage';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  focusedPath,
+  nestedHistory,
+  renderApp,
+  rootHistory,
+  storedSession,
+} from '@/app/testing/renderApp';
+
+import { DEMO_STUDENT, students } from '@fake-platform/accounts';
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+
+const WELCOME = 'Você está a um passo mais perto de se tornar a sua melhor versão';
+const RENEW_STUDENT = 3;
+
+function meAnswers(record: Record<string, unknown>) {
+  server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.json(record)));
+}
+
+async function expectSignedOutWithStorageCleared() {
+  expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
+  expect(rootHistory()).toEqual(['AuthRoutes']);
+  await waitFor(async () => {
+    expect(await storage().getStorageItem('token')).toBeNull();
+  });
+  expect(await storage().getStorageItem('refresh_token')).toBeNull();
+  expect(await storage().getStorageItem('expires_at')).toBeNull();
+}
+
+describe('start-up gate', () => {
+  it('opens the outboarding welcome when nothing is stored', async () => {
+    await renderApp();
+
+    expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AuthRoutes']);
+    expect(focusedPath()).toEqual(['AuthRoutes', 'OutboardingRoutes', 'OutboardingScreen']);
+  });
+
+  it('opens the sign-in screen alone when outboarding holds "1"', async () => {
+    await renderApp({ storage: { outboarding: '1' } });
+
+    expect(await screen.findByText('Acesse o app')).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AuthRoutes']);
+    expect(nestedHistory('AuthRoutes')).toEqual(['LoginScreen']);
+  });
+
+  it('opens the main tabs on the Feed tab for a signed-in student', async () => {
+    await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+
+    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AppRoutes']);
+    expect(focusedPath()).toEqual(['AppRoutes', 'Feed']);
+  });
+
+  it('sends a student with the form pending to onboarding, even with a plan awaiting payment', async () => {
+    meAnswers({
+      name: 'Lia Fontes',
+      nome: 'Lia',
+      email: 'renovar@kavrello.app',
+      onboarding: 1,
+      profile: {},
+      consultancy: { consultancy_id: 7, consultancy_name: 'Equipe Forte', pending_payment: true },
+    });
+    await renderApp({ storage: storedSession(RENEW_STUDENT) });
+
+    await waitFor(() => expect(rootHistory()).toEqual(['OnboardingRoutes']));
+    expect(focusedPath()).toEqual(['OnboardingRoutes', 'OnboardingScreen']);
+  });
+
+  it('shows the renewal screen for a plan awaiting payment, and still lets the student in', async () => {
+    const { user } = await renderApp({ storage: storedSession(RENEW_STUDENT) });
+
+    await waitFor(() => expect(rootHistory()).toEqual(['RenewScreen']));
+    const { consultancy } = students[RENEW_STUDENT - 1];
+    expect(screen.getByText(`Seu plano com\n${consultancy.name}\nexpirou!`)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      consultancy_id: consultancy.id,
+      consultancy_name: consultancy.name,
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Entrar no app' }));
+
+    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AppRoutes']);
+  });
+
+  it('goes on with the defaults when remote configuration is unreachable', async () => {
+    jest.mocked(fetchAndActivate).mockRejectedValueOnce(new Error('unreachable'));
+
+    await renderApp({ storage: { outboarding: '1' } });
+
+    expect(await screen.findByText('Acesse o app')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'without network',
+      () => server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.error())),
+    ],
+    [
+      'when the server no longer accepts the token',
+      () =>
+        server.use(
+          http.get(apiRoute('/auth/me'), () =>
+            HttpResponse.json({ message: 'x' }, { status: 401 }),
+          ),
+        ),
+    ],
+    [
+      'when the record carries no consultancy',
+      () =>
+        meAnswers({ name: 'Marina', nome: 'Marina', email: 'a@b.c', onboarding: 0, profile: {} }),
+    ],
+  ])('signs out quietly and clears storage %s', async (_case, arrange) => {
+    arrange();
+
+    await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+
+    await expectSignedOutWithStorageCleared();
+  });
+
+  it('signs out and clears storage when a due refresh fails', async () => {
+    server.use(
+      http.get(apiRoute('/auth/refresh-token'), () =>
+        HttpResponse.json({ message: 'x' }, { status: 401 }),
+      ),
+    );
+
+    await renderApp({
+      storage: { ...storedSession(DEMO_STUDENT.id), expires_at: '2000-01-01 00:00:00' },
+    });
+
+    await expectSignedOutWithStorageCleared();
+  });
+});

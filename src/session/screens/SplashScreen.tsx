@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { firebase } from '@/core/config';
+import { useAppDispatch } from '@/core/hooks';
+import { storage } from '@/core/storage';
+import type { AppDispatch } from '@/core/store';
+import { StatusBarComponent } from '@/ui';
+
+import type { RootRoute } from '@/app/navigation/types';
+import { useRootHistoryReset } from '@/app/navigation/useResetNavigation';
+import { validateToken } from '@/session/authSlice';
+import { getUser } from '@/session/userSlice';
+
+import { OnboardingType } from './onboardingType';
+
+const splashPicture: ImageSourcePropType = require('@/assets/images/splash.png');
+
+/** Where a start goes: the stored session decides between the four flows. */
+async function chooseFlow(dispatch: AppDispatch): Promise<RootRoute> {
+  const outboarding = await storage().getStorageItem('outboarding');
+  const { isLoggedUser } = await dispatch(validateToken()).unwrap();
+  if (!isLoggedUser) {
+    return outboarding === '1'
+      ? { name: 'AuthRoutes', params: { screen: 'LoginScreen' } }
+      : { name: 'AuthRoutes' };
+  }
+  const user = await dispatch(getUser()).unwrap();
+  // The pending form comes first, whatever the plan's state.
+  if (user.onboarding === OnboardingType.HasOnboarding) return { name: 'OnboardingRoutes' };
+  const { consultancy } = user;
+  if (!consultancy) throw new Error('The signed-in record carries no consultancy');
+  if (consultancy.pending_payment) {
+    return {
+      name: 'RenewScreen',
+      params: {
+        consultancy_id: consultancy.consultancy_id,
+        consultancy_name: consultancy.consultancy_name,
+      },
+    };
+  }
+  return { name: 'AppRoutes' };
+}
+
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const resetTo = useRootHistoryReset();
+
+  useEffect(() => {
+    const decide = async () => {
+      try {
+        resetTo(await chooseFlow(dispatch));
+      } catch {
+        // Any failure on the way signs the device out, quietly.
+        resetTo({ name: 'AuthRoutes' });
+        void storage()
+          .clearAllKeys()
+          .catch(() => undefined);
+      }
+    };
+
+    const run = async () => {
+      await firebase()
+        .setRemoteConfigAndFetchValues()
+        .catch(() => undefined);
+      void decide();
+    };
+
+    void run();
+    // The road runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <StatusBarComponent />
+      <Image
+        source={splashPicture}
+        style={{ width: '100%', height: '100%' }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="splash-picture"
+      />
+    </>
+  );
+}
