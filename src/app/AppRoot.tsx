@@ -22,6 +22,8 @@ const navigationTheme: NavigationTheme = {
   colors: { ...DarkTheme.colors, background: theme.colors.background },
 };
 
+const rootStyle = { flex: 1, overflow: 'hidden' } as const;
+
 type AppRootProps = {
   store: AppStore;
   queryClient: QueryClient;
@@ -32,7 +34,8 @@ type AppRootProps = {
 export function AppRoot({ store, queryClient, initialMetrics }: AppRootProps) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      {/* Clips the toast's resting place below the window, which would otherwise grow a web page. */}
+      <SafeAreaProvider initialMetrics={initialMetrics} style={rootStyle}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider theme={theme}>
             <NavigationContainer ref={navigationRef} theme={navigationTheme}>
