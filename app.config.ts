@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings: every outside address the app talks to lives here, overridable per build
@@ -20,6 +22,10 @@ export const buildSettings = {
   appShortName: env.EXPO_PUBLIC_APP_SHORT_NAME ?? 'kavrello-aluno',
 };
 
+const googleServicesFile =
+  env.GOOGLE_SERVICES_JSON ??
+  (existsSync('./google-services.json') ? './google-services.json' : undefined);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavrello Aluno',
@@ -35,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#000000',
     },
-    googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The Firebase project's file is a secret of the release build, never committed.
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
     bundleIdentifier: buildSettings.storePackageId,

@@ -4,7 +4,6 @@
 import { createWriteStream, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
-import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -49,6 +48,22 @@ function testFiles() {
   return all.filter((file) => only.some((wanted) => file.includes(wanted)));
 }
 
+// One line a test and no closing summary: the CI reads only the plain count line .ci/run prints.
+function briefReporter(isCase) {
+  return async function* report(source) {
+    for await (const { type, data } of source) {
+      if (type === 'test:stdout' || type === 'test:stderr') yield data.message;
+      if (!isCase(data ?? {})) continue;
+      if (type === 'test:pass')
+        yield `ok   ${data.name} (${Math.round(data.details.duration_ms)} ms)\n`;
+      if (type === 'test:fail') {
+        const error = data.details.error;
+        yield `FAIL ${data.name}\n${error?.cause?.stack ?? error?.stack ?? String(error)}\n`;
+      }
+    }
+  };
+}
+
 function runTests(files) {
   return new Promise((resolve) => {
     let passed = 0;
@@ -62,7 +77,7 @@ function runTests(files) {
     stream.on('test:fail', (data) => {
       if (isCase(data) && !data.todo) failed += 1;
     });
-    stream.compose(spec).pipe(process.stdout);
+    stream.compose(briefReporter(isCase)).pipe(process.stdout);
     stream.once('end', () => resolve({ passed, failed }));
   });
 }
@@ -93,7 +108,7 @@ async function main() {
     await stopChild(server);
     serverLog.end();
   }
-  console.log(`\ne2e: ${result.passed} passed, ${result.failed} failed`);
+  console.log(`\nBrowser tests: ${result.passed} ok, ${result.failed} failing`);
   writeReport(result.passed, result.failed);
   process.exitCode = result.failed > 0 || result.passed === 0 ? 1 : 0;
 }
