@@ -41,19 +41,18 @@ async function postExpecting201(): Promise<{ ok: boolean }> {
 }
 
 describe('api', () => {
-  it('sends the four default headers to the API base path', async () => {
+  it('sends the four default headers, and no other, to the API base path', async () => {
     const seen = echo();
     await api.get('/echo', { params: { page: 2 } });
 
     expect(seen).toHaveLength(1);
     expect(seen[0].url).toMatch(/^https:\/\/api\.kavrello\.app\/api\/v1\/echo\?page=2$/);
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0].headers).toEqual({
       'user-agent': 'Kavrello',
       'x-application-name': 'app',
       'cache-control': 'no-cache',
       'content-type': 'application/json',
     });
-    expect(seen[0].headers.authorization).toBeUndefined();
   });
 
   it("lets a request's own headers win over the defaults", async () => {

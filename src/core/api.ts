@@ -14,6 +14,8 @@ export const api = create({
     'Content-Type': 'application/json',
   },
 });
+// The four headers above are the only defaults: axios would add an "Accept" of its own.
+delete api.defaults.headers.common.Accept;
 
 export function setApiAuthorizationToken(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -241,6 +241,19 @@ describe('paged list operations', () => {
     });
   });
 
+  it('read an answer that is no page envelope as an empty last page', async () => {
+    server.use(http.get(apiRoute('/demo-items'), () => HttpResponse.text('<html>erro</html>')));
+    const { store } = makeDemoStore();
+
+    await expect(store.dispatch(wholeList.getItems({})).unwrap()).resolves.toMatchObject({
+      page: 1,
+    });
+    expect(store.getState().whole).toEqual({
+      ...initialPagedListState<Item>(),
+      pageStatus: 'success',
+    });
+  });
+
   it('ask a next page with the arguments the slice gives', async () => {
     const asked: string[] = [];
     server.use(

@@ -160,9 +160,11 @@ export function createPagedList<
       })
       .addCase(load.fulfilled, (state, { payload }) => {
         const list = listOf(state);
-        const items = payload.data.data ?? [];
+        // An envelope that is no envelope (an empty or text body) adds no items and no pages.
+        const envelope: Partial<PaginatedResponse<T>> = payload.data ?? {};
+        const items = Array.isArray(envelope.data) ? envelope.data : [];
         list.data = payload.page === 1 ? items : [...list.data, ...items];
-        list.totalPages = payload.data.last_page;
+        list.totalPages = envelope.last_page ?? 1;
         list.currentPage = payload.page;
         list.pageStatus = 'success';
         list.isLoadingNextPage = false;

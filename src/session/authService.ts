@@ -1,23 +1,34 @@
 import { api } from '@/core/api';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { AuthSession, SignInCredentials } from './types';
 
 /** Raised, with nothing sent, when there is no refresh token to refresh with. */
 export const FORCE_REFRESH_ERROR = 'force_refresh_error';
 
+/** Raised when a success answer carries no session: nothing of it is stored. */
+export const INVALID_SESSION_ERROR = 'invalid_session';
+
+function sessionFrom(body: unknown): AuthSession {
+  if (isRecord(body) && typeof body.token === 'string' && body.token && isRecord(body.user)) {
+    return body as AuthSession;
+  }
+  throw new Error(INVALID_SESSION_ERROR);
+}
+
 export function authService() {
   return {
     async signIn({ email, password }: SignInCredentials): Promise<AuthSession> {
-      const { data } = await api.post<AuthSession>('/auth/login', { email, password });
-      return data;
+      const { data } = await api.post<unknown>('/auth/login', { email, password });
+      return sessionFrom(data);
     },
 
     async refreshToken(refreshToken?: string | null): Promise<AuthSession> {
       if (!refreshToken) throw new Error(FORCE_REFRESH_ERROR);
-      const { data } = await api.get<AuthSession>('/auth/refresh-token', {
+      const { data } = await api.get<unknown>('/auth/refresh-token', {
         headers: { Authorization: `Bearer ${refreshToken}` },
       });
-      return data;
+      return sessionFrom(data);
     },
 
     /**

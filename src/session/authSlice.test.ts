@@ -79,11 +79,21 @@ describe('signIn', () => {
     expect(data.user).toMatchObject({ name: 'Marina Duarte Lopes', nome: 'Marina', onboarding: 0 });
   });
 
+  const loginAnswers = (answer: () => Response) =>
+    server.use(http.post(apiRoute('/auth/login'), answer));
+
   it.each([
     ['wrong credentials', undefined, 401],
+    ['a server error', () => loginAnswers(() => new HttpResponse(null, { status: 500 })), 500],
+    ['no network', () => loginAnswers(() => HttpResponse.error()), undefined],
     [
-      'no network',
-      () => server.use(http.post(apiRoute('/auth/login'), () => HttpResponse.error())),
+      'a success without a token',
+      () => loginAnswers(() => HttpResponse.json({ user: { nome: 'X' } })),
+      undefined,
+    ],
+    [
+      'an empty success',
+      () => loginAnswers(() => new HttpResponse(null, { status: 204 })),
       undefined,
     ],
   ])('on %s stores nothing and leaves the bearer alone', async (_title, breakIt, status) => {
@@ -208,7 +218,19 @@ describe('validateToken', () => {
     expect(await stored('outboarding')).toEqual(['1']);
   });
 
-  it('rejects with the 401 of a refused refresh and leaves the tokens stored', async () => {
+  const refreshAnswers = (answer: () => Response) =>
+    server.use(http.get(apiRoute('/auth/refresh-token'), answer));
+
+  it.each([
+    ['a refused refresh', undefined, 401],
+    ['no network', () => refreshAnswers(() => HttpResponse.error()), undefined],
+    [
+      'a refresh answered without a token',
+      () => refreshAnswers(() => HttpResponse.json({})),
+      undefined,
+    ],
+  ])('rejects on %s and leaves the tokens stored', async (_title, breakIt, status) => {
+    breakIt?.();
     await seedStorage({
       token: 'stored-access',
       refresh_token: 'unknown',
@@ -220,8 +242,10 @@ describe('validateToken', () => {
       .unwrap()
       .catch((error: unknown) => error);
 
-    expect(failureStatus(failure)).toBe(401);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureStatus(failure)).toBe(status);
     expect(await stored('token', 'refresh_token')).toEqual(['stored-access', 'unknown']);
+    expect(currentApiAuthorization()).toBeUndefined();
   });
 });
 

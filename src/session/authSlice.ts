@@ -23,8 +23,6 @@ function ignore(): void {}
 
 /** Sets the bearer and stores the session; the writes are not awaited and their failure is not reported. */
 function saveTokens({ token, refresh_token, expires_at }: AuthSession): void {
-  // An answer without a token keeps the device as it was rather than storing "undefined".
-  if (!token) return;
   setApiAuthorizationToken(token);
   const { setStorageValue } = storage();
   setStorageValue('token', token).catch(ignore);
@@ -38,7 +36,7 @@ export const signIn = createAppAsyncThunk(
     try {
       const data = await authService().signIn(credentials);
       saveTokens(data);
-      dispatch(saveUserInfos(data.user ?? {}));
+      dispatch(saveUserInfos(data.user));
       return { data };
     } catch (error) {
       return rejectWithValue(error);
@@ -89,7 +87,7 @@ export const validateToken = createAppAsyncThunk(
       }
       const session = await authService().refreshToken(refreshToken);
       saveTokens(session);
-      dispatch(saveUserInfos(session.user ?? {}));
+      dispatch(saveUserInfos(session.user));
       return { isLoggedUser: true };
     } catch (error) {
       return rejectWithValue(error);
@@ -104,7 +102,7 @@ export const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(signIn.fulfilled, (state, { payload }) => {
-        state.user = payload.data.user ?? {};
+        state.user = payload.data.user;
       })
       .addCase(setProfilePhotoToUser, (state, { payload }) => {
         state.user = withProfilePhoto(state.user, payload.photo);

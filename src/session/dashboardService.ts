@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type {
   BodyFatPoint,
@@ -11,10 +12,6 @@ import type {
 type Entry = [key: string, value: Record<string, unknown>];
 
 const CANONICAL_INTEGER = /^(0|[1-9]\d*)$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function compareIntegerTexts(a: string, b: string): number {
   // Canonical texts have no leading zeros, so the longer one is the larger number.

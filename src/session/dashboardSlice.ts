@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { PageStatus } from '@/core/pagedList';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { dashboardService } from './dashboardService';
 import type { DashboardData, PendingWorkout } from './dashboardTypes';
@@ -34,10 +35,6 @@ export const getDashboard = createAppAsyncThunk(
   },
 );
 
-function isPendingWorkout(value: unknown): value is PendingWorkout {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
@@ -60,9 +57,7 @@ export const dashboardSlice = createSlice({
           data.has_assessment
         );
         state.has_schedule = Array.isArray(data.schedule) && data.schedule.length > 0;
-        state.pending_workout = isPendingWorkout(data.pending_workout)
-          ? data.pending_workout
-          : null;
+        state.pending_workout = isRecord(data.pending_workout) ? data.pending_workout : null;
         state.pageStatus = 'success';
       });
   },

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { handleFormatGetProfile, handleFormatOnboardingForm } from './profileFormatters';
 import type {
@@ -25,10 +26,6 @@ function toServerDate(date: string): string {
   return `${year}-${month}-${day}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function profileService() {
   return {
     async postOnboarding(values: OnboardingFormValues): Promise<void> {
@@ -39,11 +36,15 @@ export function profileService() {
       const file: FilePart = { uri: photo, name: 'image.jpg', type: 'image/jpeg' };
       const form = new FormData();
       form.append('photo', file as unknown as Blob);
-      const response = await api.post<ProfilePhotoUpload>('/profile/photo', form, {
+      const response = await api.post<unknown>('/profile/photo', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-      if (response.status !== 200) throw new Error(PHOTO_ERROR);
-      return { ok: true, data: response.data };
+      // Without the stored picture's address there is nothing to show: a failure too.
+      const body: unknown = response.data;
+      if (response.status !== 200 || !isRecord(body) || typeof body.photo !== 'string') {
+        throw new Error(PHOTO_ERROR);
+      }
+      return { ok: true, data: body as ProfilePhotoUpload };
     },
 
     async getProfile(): Promise<{ data: ProfileForm }> {

@@ -283,12 +283,15 @@ describe('postProfilePhoto', () => {
     ]);
   });
 
-  it('fails with photo_error on a success status other than 200', async () => {
-    server.use(
-      http.post(apiRoute('/profile/photo'), () =>
-        HttpResponse.json({ photo: 'https://cdn.kavrello.app/x.jpg' }, { status: 201 }),
-      ),
-    );
+  it.each([
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ photo: 'https://cdn.kavrello.app/x.jpg' }, { status: 201 }),
+    ],
+    ['a 200 without the photo address', () => HttpResponse.json({ id: 3 })],
+    ['a 200 that is no record', () => HttpResponse.text('ok')],
+  ])('fails with photo_error on %s', async (_, answer) => {
+    server.use(http.post(apiRoute('/profile/photo'), answer));
     const store = signedInStore(1);
 
     const failure = await store
@@ -310,6 +313,54 @@ describe('postProfilePhoto', () => {
     const action = await store.dispatch(postProfilePhoto({ photo: 'file:///cache/p.jpg' }));
 
     expect(failureStatus(action.payload)).toBe(500);
+    expect(store.getState().user.data).toEqual(student);
+  });
+});
+
+describe.each([
+  ['updateProfile', 'put', '/profile', (store: AppStore) => store.dispatch(updateProfile(edited))],
+  [
+    'changePassword',
+    'put',
+    '/profile/password',
+    (store: AppStore) => store.dispatch(changePassword(passwords)),
+  ],
+  [
+    'postOnboarding',
+    'post',
+    '/profile/onboarding',
+    (store: AppStore) =>
+      store.dispatch(
+        postOnboarding({
+          gender: 'feminino',
+          day: 1,
+          month: 1,
+          year: 2000,
+          height: 160,
+          weight: 55,
+        }),
+      ),
+  ],
+  [
+    'postProfilePhoto',
+    'post',
+    '/profile/photo',
+    (store: AppStore) => store.dispatch(postProfilePhoto({ photo: 'file:///cache/p.jpg' })),
+  ],
+] as const)('%s', (_, method, path, send) => {
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), 500],
+    ['no network', () => HttpResponse.error(), undefined],
+  ])('rejects with the failure on %s and changes no student', async (__, answer, status) => {
+    server.use(http[method](apiRoute(path), answer));
+    const store = signedInStore(1);
+
+    const failure = await send(store)
+      .unwrap()
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureStatus(failure)).toBe(status);
     expect(store.getState().user.data).toEqual(student);
   });
 });

@@ -71,6 +71,17 @@ describe('getUser', () => {
       () => server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.error())),
       undefined,
     ],
+    [
+      'a server error',
+      () =>
+        server.use(http.get(apiRoute('/auth/me'), () => new HttpResponse(null, { status: 500 }))),
+      500,
+    ],
+    [
+      'a success that is no student record',
+      () => server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.text('ok'))),
+      undefined,
+    ],
   ])('rejects on %s and keeps the student it held', async (_title, breakIt, status) => {
     breakIt?.();
     await storage().setStorageValue('token', 'revoked');
