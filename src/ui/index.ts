@@ -1,7 +1,22 @@
 // The one entry point screens draw the kit from.
 export * from './primitives';
 export * from './form';
-export * from './screen';
+export {
+  CustomTabBar,
+  LazyPlaceholder,
+  SafeAreaComponent,
+  Screen,
+  ScrollViewContainer,
+  StatusBarComponent,
+  ViewContainer,
+} from './screen';
+export type {
+  ContainerProps,
+  CustomTabBarProps,
+  SafeAreaComponentProps,
+  ScreenProps,
+  StatusBarComponentProps,
+} from './screen';
 export * from './feedback';
 export * from './cards';
 export { Brand } from './drawings';

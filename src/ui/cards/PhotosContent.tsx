@@ -1,6 +1,6 @@
 import { PageLoader } from '@/ui/feedback/PageLoader';
 import { Box, Icon, type IconName, Text, TouchableOpacityBox } from '@/ui/primitives';
-import { useAppSafeArea } from '@/ui/screen';
+import { useAppSafeArea } from '@/ui/screen/useAppSafeArea';
 
 export type PhotosContentProps = {
   handleNavigateToCamera: () => void;

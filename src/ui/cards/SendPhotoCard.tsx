@@ -1,4 +1,5 @@
-import { Box, Icon, Text, TouchableOpacityBox } from '@/ui/primitives';
+import { Box, Icon, type IconName, Text, TouchableOpacityBox } from '@/ui/primitives';
+import type { ColorToken } from '@/ui/theme';
 
 export type SendPhotoCardProps = {
   title: string;
@@ -17,19 +18,37 @@ const cardLayout = {
   borderWidth: 1,
 } as const;
 
+type SlotLabelProps = {
+  title: string;
+  tileColor: ColorToken;
+  iconName: IconName;
+  titleColor: ColorToken;
+};
+
+function SlotLabel({ title, tileColor, iconName, titleColor }: SlotLabelProps) {
+  return (
+    <Box flexDirection="row" alignItems="center" gap="s16" flexShrink={1}>
+      <Box padding="s10" borderRadius="s8" backgroundColor={tileColor}>
+        <Icon name={iconName} size={20} color="primary" />
+      </Box>
+      <Text preset="paragraphMedium" medium color={titleColor} flexShrink={1}>
+        {title}
+      </Text>
+    </Box>
+  );
+}
+
 export function SendPhotoCard({ title, isSend, onPress, handleDelete }: SendPhotoCardProps) {
   if (isSend) {
     // A slot that holds a photo answers only its trash icon.
     return (
       <Box {...cardLayout} backgroundColor="primary" borderColor="primary">
-        <Box flexDirection="row" alignItems="center" gap="s16" flexShrink={1}>
-          <Box padding="s10" borderRadius="s8" backgroundColor="backgroundConstrastHigh">
-            <Icon name="verifyCheckIcon" size={20} color="primary" />
-          </Box>
-          <Text preset="paragraphMedium" medium color="textConstrastPrimary" flexShrink={1}>
-            {title}
-          </Text>
-        </Box>
+        <SlotLabel
+          title={title}
+          tileColor="backgroundConstrastHigh"
+          iconName="verifyCheckIcon"
+          titleColor="textConstrastPrimary"
+        />
         <Icon
           name="trashIcon"
           size={24}
@@ -51,14 +70,12 @@ export function SendPhotoCard({ title, isSend, onPress, handleDelete }: SendPhot
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Box flexDirection="row" alignItems="center" gap="s16" flexShrink={1}>
-        <Box padding="s10" borderRadius="s8" backgroundColor="primaryLightestLow">
-          <Icon name="photoIcon" size={20} color="primary" />
-        </Box>
-        <Text preset="paragraphMedium" medium color="textPrimary" flexShrink={1}>
-          {title}
-        </Text>
-      </Box>
+      <SlotLabel
+        title={title}
+        tileColor="primaryLightestLow"
+        iconName="photoIcon"
+        titleColor="textPrimary"
+      />
       <Text preset="textXs" medium color="primary">
         Enviar
       </Text>

@@ -1,4 +1,6 @@
-import { Box, type BoxProps, Icon, Text } from '@/ui/primitives';
+import { Box, type BoxProps, Text } from '@/ui/primitives';
+
+import { RoundIconTile } from './RoundIconTile';
 
 export type EmptyListProps = {
   text: string;
@@ -11,17 +13,11 @@ const $mirrored = { transform: [{ scaleX: -1 }] };
 export function EmptyList({ text, boxProps, isInverted = false }: EmptyListProps) {
   return (
     <Box alignItems="center" {...boxProps}>
-      <Box
-        width={100}
-        height={100}
-        borderRadius="full"
+      <RoundIconTile
+        iconName="searchIcon"
+        iconColor="primary"
         backgroundColor="loginIconBackground"
-        justifyContent="center"
-        alignItems="center"
-        mb="s16"
-      >
-        <Icon name="searchIcon" size={36} color="primary" />
-      </Box>
+      />
       <Text
         preset="displayXs"
         regular

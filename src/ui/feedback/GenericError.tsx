@@ -1,4 +1,6 @@
-import { Box, Icon, Text } from '@/ui/primitives';
+import { Box, Text } from '@/ui/primitives';
+
+import { RoundIconTile } from './RoundIconTile';
 
 export type GenericErrorProps = {
   text: string;
@@ -8,17 +10,11 @@ export type GenericErrorProps = {
 export function GenericError({ text, tryAgain }: GenericErrorProps) {
   return (
     <Box flex={1} justifyContent="center" alignItems="center">
-      <Box
-        width={100}
-        height={100}
-        borderRadius="full"
+      <RoundIconTile
+        iconName="alertCircleIcon"
+        iconColor="warning500"
         backgroundColor="warning50"
-        justifyContent="center"
-        alignItems="center"
-        mb="s16"
-      >
-        <Icon name="alertCircleIcon" size={36} color="warning500" />
-      </Box>
+      />
       <Text preset="paragraphLarge" regular textAlign="center" color="textPrimary" mb="s4">
         {text}
       </Text>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Modal from 'react-native-modal';
 
 import { Box, type BoxProps, Icon, Text, type TextProps } from '@/ui/primitives';
-import { useAppSafeArea } from '@/ui/screen';
+import { useAppSafeArea } from '@/ui/screen/useAppSafeArea';
 
 export type ModalComponentProps = {
   isVisible?: boolean;

@@ -1,8 +1,8 @@
 import LottieView from 'lottie-react-native';
 
-import { Box } from '@/ui/primitives';
 import { useAppTheme } from '@/ui/theme';
 
+import { LoaderFrame } from './LoaderFrame';
 import loaderAnimation from './loaderAnimation.json';
 
 // The animation's dot layers, recoloured by name.
@@ -14,14 +14,7 @@ export function PageLoader() {
   const colorFilters = DOT_LAYERS.map((keypath) => ({ keypath, color: colors.primary }));
 
   return (
-    <Box
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      testID="page-loader"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
-    >
+    <LoaderFrame>
       <LottieView
         source={loaderAnimation}
         autoPlay
@@ -29,6 +22,6 @@ export function PageLoader() {
         colorFilters={colorFilters}
         style={{ width: SIZE, height: SIZE }}
       />
-    </Box>
+    </LoaderFrame>
   );
 }

@@ -4,6 +4,8 @@ import { Animated, Easing } from 'react-native';
 import { Box } from '@/ui/primitives';
 import { useAppTheme } from '@/ui/theme';
 
+import { LoaderFrame } from './LoaderFrame';
+
 // The web build draws the same three pulsing dots without the animation player,
 // whose web runtime is fetched from outside at run time.
 const CYCLE_MS = 1350;
@@ -44,14 +46,7 @@ export function PageLoader() {
   );
 
   return (
-    <Box
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      testID="page-loader"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
-    >
+    <LoaderFrame>
       <Box
         width={SIZE}
         height={SIZE}
@@ -73,6 +68,6 @@ export function PageLoader() {
           />
         ))}
       </Box>
-    </Box>
+    </LoaderFrame>
   );
 }

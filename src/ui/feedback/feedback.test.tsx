@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text as RNText } from 'react-native';
+import { Pressable, StyleSheet, Text as RNText } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PageStatus } from '@/core/pagedList';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { palette } from '@/ui/theme';
 
 import {
   EmptyList,
@@ -197,6 +198,23 @@ describe('ModalComponent', () => {
 
     await fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
     expect(screen.getByText('Opções')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 34 + 32],
+  ])('with hasButton %p pads the sheet bottom by %p', async (hasButton, paddingBottom) => {
+    await renderWithProviders(
+      <ModalComponent isVisible hasButton={hasButton} title="Excluir" closeModal={jest.fn()} />,
+    );
+    // Title, then its header row, then the sheet.
+    const sheet = (await screen.findByText('Excluir')).parent?.parent;
+    expect(StyleSheet.flatten(sheet?.props.style)).toMatchObject({
+      backgroundColor: palette.gray800,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
+    expect(StyleSheet.flatten(sheet?.props.style).paddingBottom).toBe(paddingBottom);
   });
 
   it('builds its content anew each time it opens', async () => {

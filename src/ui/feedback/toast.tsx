@@ -6,7 +6,8 @@ import Toast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
-import { Box, Icon, Text } from '@/ui/primitives';
+import { Box, type BoxProps, Icon, Text } from '@/ui/primitives';
+import type { ColorToken } from '@/ui/theme';
 
 export type ToastType = 'success' | 'error';
 
@@ -30,8 +31,23 @@ export function toast({ type = 'success', text1, visibilityTime, onPress, ...res
 
 type ToastLayoutProps = Pick<ToastConfigParams<unknown>, 'text1' | 'onPress' | 'isVisible'>;
 
-// The host keeps the last toast drawn (transparent) once it hides; screen readers skip it then.
-function ToastFrame({ children, isVisible }: { children: ReactNode; isVisible: boolean }) {
+type ToastCardProps = ToastLayoutProps & {
+  card: Pick<BoxProps, 'backgroundColor' | 'borderWidth' | 'borderColor' | 'testID'>;
+  leading: ReactNode;
+  textColor: ColorToken;
+  closeColor: ColorToken;
+};
+
+function ToastCard({
+  text1,
+  onPress,
+  isVisible,
+  card,
+  leading,
+  textColor,
+  closeColor,
+}: ToastCardProps) {
+  // The host keeps the last toast drawn (transparent) once it hides; screen readers skip it then.
   return (
     <Box
       minHeight={40}
@@ -41,82 +57,60 @@ function ToastFrame({ children, isVisible }: { children: ReactNode; isVisible: b
       aria-hidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      <Box width="100%" minHeight={40} borderRadius="s6" padding="s12" {...card}>
+        <Box
+          minHeight={40}
+          paddingHorizontal="s12"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
+          <Box flexDirection="row" alignItems="center" gap="s12" flexShrink={1}>
+            {leading}
+            <Text preset="paragraphMedium" medium color={textColor} flexShrink={1}>
+              {text1}
+            </Text>
+          </Box>
+          <Icon name="closeIcon" color={closeColor} onPress={onPress} accessibilityLabel="Fechar" />
+        </Box>
+      </Box>
     </Box>
   );
 }
 
-function SuccessToast({ text1, onPress, isVisible }: ToastLayoutProps) {
-  return (
-    <ToastFrame isVisible={isVisible}>
-      <Box
-        width="100%"
-        minHeight={40}
-        borderRadius="s6"
-        padding="s12"
-        backgroundColor="success50"
-        borderWidth={1}
-        borderColor="success300"
-        testID="toast-success"
-      >
-        <Box
-          minHeight={40}
-          paddingHorizontal="s12"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-        >
-          <Box flexDirection="row" alignItems="center" gap="s12" flexShrink={1}>
-            <Icon name="checkCircleBrokenIcon" color="success700" />
-            <Text preset="paragraphMedium" medium color="success700" flexShrink={1}>
-              {text1}
-            </Text>
-          </Box>
-          <Icon name="closeIcon" color="gray950" onPress={onPress} accessibilityLabel="Fechar" />
-        </Box>
-      </Box>
-    </ToastFrame>
-  );
-}
-
-function ErrorToast({ text1, onPress, isVisible }: ToastLayoutProps) {
-  return (
-    <ToastFrame isVisible={isVisible}>
-      <Box
-        width="100%"
-        minHeight={40}
-        borderRadius="s6"
-        padding="s12"
-        backgroundColor="error500"
-        testID="toast-error"
-      >
-        <Box
-          minHeight={40}
-          paddingHorizontal="s12"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-        >
-          <Box flexDirection="row" alignItems="center" gap="s12" flexShrink={1}>
-            <Box borderRadius="full" borderWidth={1} borderColor="white">
-              <Icon name="closeIcon" color="white" />
-            </Box>
-            <Text preset="paragraphMedium" medium color="white" flexShrink={1}>
-              {text1}
-            </Text>
-          </Box>
-          <Icon name="closeIcon" color="white" onPress={onPress} accessibilityLabel="Fechar" />
-        </Box>
-      </Box>
-    </ToastFrame>
-  );
-}
+const successCard = {
+  backgroundColor: 'success50',
+  borderWidth: 1,
+  borderColor: 'success300',
+  testID: 'toast-success',
+} as const;
+const errorCard = { backgroundColor: 'error500', testID: 'toast-error' } as const;
 
 export const toastConfig: ToastConfig = {
   success: ({ text1, onPress, isVisible }) => (
-    <SuccessToast text1={text1} onPress={onPress} isVisible={isVisible} />
+    <ToastCard
+      text1={text1}
+      onPress={onPress}
+      isVisible={isVisible}
+      card={successCard}
+      leading={<Icon name="checkCircleBrokenIcon" color="success700" />}
+      textColor="success700"
+      closeColor="gray950"
+    />
   ),
   error: ({ text1, onPress, isVisible }) => (
-    <ErrorToast text1={text1} onPress={onPress} isVisible={isVisible} />
+    <ToastCard
+      text1={text1}
+      onPress={onPress}
+      isVisible={isVisible}
+      card={errorCard}
+      leading={
+        <Box borderRadius="full" borderWidth={1} borderColor="white">
+          <Icon name="closeIcon" color="white" />
+        </Box>
+      }
+      textColor="white"
+      closeColor="white"
+    />
   ),
 };

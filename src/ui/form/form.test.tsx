@@ -1,9 +1,10 @@
-import { Pressable, Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput } from 'react-native';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type Control, useForm, useWatch } from 'react-hook-form';
 
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { palette } from '@/ui/theme';
 
 import {
   FormPasswordInput,
@@ -176,10 +177,28 @@ describe('binding', () => {
     expect(held()).toHaveTextContent('', { exact: true });
   });
 
-  it('an area is a multi-line entry starting at the top', async () => {
+  it('an area is a multi-line entry starting at the top, with its own fixed-height style', async () => {
     await renderWithProviders(<Harness kind="area" />);
-    expect(screen.getByTestId('field')).toHaveProp('multiline', true);
-    expect(screen.getByTestId('field')).toHaveProp('textAlignVertical', 'top');
+    const area = screen.getByTestId('field');
+    expect(area).toHaveProp('multiline', true);
+    expect(area).toHaveProp('textAlignVertical', 'top');
+    expect(StyleSheet.flatten(area.props.style)).toEqual({
+      height: 108,
+      paddingTop: 6,
+      paddingBottom: 6,
+      paddingHorizontal: 7,
+      color: palette.gray100,
+    });
+  });
+
+  it('a single-line field types in Inter at 16/24', async () => {
+    await renderWithProviders(<Harness />);
+    expect(screen.getByTestId('field')).toHaveStyle({
+      fontFamily: 'Inter-Regular',
+      fontSize: 16,
+      lineHeight: 24,
+      color: palette.gray100,
+    });
   });
 });
 
@@ -220,6 +239,16 @@ describe('text field', () => {
     expect(
       (focus.mock.contexts[0] as RNTextInput & { props: { testID: string } }).props.testID,
     ).toBe('email');
+  });
+
+  it.each([
+    ['a 1-point border without a message', undefined, 1, palette.gray700],
+    ['a 2-point red border with a message', 'Obrigatório', 2, palette.error500],
+  ])('draws %s', async (_, errorMessage, borderWidth, borderColor) => {
+    await renderWithProviders(<TextInput label="Nome" testID="name" errorMessage={errorMessage} />);
+    // The input sits directly in the bordered row.
+    const row = screen.getByTestId('name').parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ borderWidth, borderColor });
   });
 
   it('shows the message under the field and the item on its right', async () => {

@@ -18,7 +18,6 @@ export function CustomTabBarIcon({ name, focused, handleOnPress }: CustomTabBarI
     <TouchableOpacityBox
       alignItems="center"
       justifyContent="center"
-      gap="s4"
       onPress={handleOnPress}
       accessibilityRole="tab"
       accessibilityLabel={caption}
