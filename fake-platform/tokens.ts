@@ -50,8 +50,19 @@ async function deviceTokenFrom(request: Request): Promise<string | undefined> {
   }
 }
 
-function invalidToken() {
-  return HttpResponse.json({ message: 'O campo device_token é obrigatório.' }, { status: 422 });
+/** Answers a token change for the signed-in student, or refuses it when the request is wrong. */
+async function changeTokens(
+  request: Request,
+  change: (lists: FakeDeviceTokens, token: string) => string,
+): Promise<Response> {
+  const student = studentFromRequest(request);
+  if (!student) return unauthorized();
+  const token = await deviceTokenFrom(request);
+  if (!token) {
+    return HttpResponse.json({ message: 'O campo device_token é obrigatório.' }, { status: 422 });
+  }
+  const message = change(deviceTokensOf(student.id), token);
+  return HttpResponse.json({ message }, { status: 200 });
 }
 
 export const tokensHandlers: RequestHandler[] = [
@@ -61,28 +72,22 @@ export const tokensHandlers: RequestHandler[] = [
     return HttpResponse.json(deviceTokensOf(student.id));
   }),
 
-  http.post(apiRoute('/updateDeviceToken'), async ({ request }) => {
-    const student = studentFromRequest(request);
-    if (!student) return unauthorized();
-    const token = await deviceTokenFrom(request);
-    if (!token) return invalidToken();
-    const lists = deviceTokensOf(student.id);
-    lists.inactive = lists.inactive.filter((entry) => entry.token !== token);
-    lists.active = [
-      ...lists.active.filter((entry) => entry.token !== token),
-      { token, is_active: 1 },
-    ];
-    return HttpResponse.json({ message: 'Token registrado.' }, { status: 200 });
-  }),
+  http.post(apiRoute('/updateDeviceToken'), ({ request }) =>
+    changeTokens(request, (lists, token) => {
+      lists.inactive = lists.inactive.filter((entry) => entry.token !== token);
+      lists.active = [
+        ...lists.active.filter((entry) => entry.token !== token),
+        { token, is_active: 1 },
+      ];
+      return 'Token registrado.';
+    }),
+  ),
 
-  http.delete(apiRoute('/deleteDeviceToken'), async ({ request }) => {
-    const student = studentFromRequest(request);
-    if (!student) return unauthorized();
-    const token = await deviceTokenFrom(request);
-    if (!token) return invalidToken();
-    const lists = deviceTokensOf(student.id);
-    lists.active = lists.active.filter((entry) => entry.token !== token);
-    lists.inactive = [...lists.inactive.filter((entry) => entry.token !== token), { token }];
-    return HttpResponse.json({ message: 'Token removido.' }, { status: 200 });
-  }),
+  http.delete(apiRoute('/deleteDeviceToken'), ({ request }) =>
+    changeTokens(request, (lists, token) => {
+      lists.active = lists.active.filter((entry) => entry.token !== token);
+      lists.inactive = [...lists.inactive.filter((entry) => entry.token !== token), { token }];
+      return 'Token removido.';
+    }),
+  ),
 ];

@@ -16,11 +16,6 @@ describe('readNotificationAction', () => {
       { screen: 'GymWorkout', params: { id: 4, isContinue: true, logbookId: 88 } },
     ],
     [
-      'the camera with a position as text',
-      navigate({ screen: 'CameraScreen', params: { id: '2', from: 'feedback' } }),
-      { screen: 'CameraScreen', params: { id: '2', from: 'feedback' } },
-    ],
-    [
       'a photo over https',
       navigate({
         screen: 'ZoomPhotosScreen',
@@ -84,10 +79,6 @@ describe('readNotificationAction', () => {
     ['an unknown parameter', navigate({ screen: 'MessagesScreen', params: { id: 5, url: 'x' } })],
     ['params on a route without any', navigate({ screen: 'ExamsScreen', params: { id: 1 } })],
     [
-      'a camera position out of range',
-      navigate({ screen: 'CameraScreen', params: { id: '9', from: 'photos' } }),
-    ],
-    [
       'an unknown camera origin',
       navigate({ screen: 'CameraScreen', params: { from: 'elsewhere' } }),
     ],
@@ -114,5 +105,20 @@ describe('readNotificationAction', () => {
     ],
   ])('gives no action for %s', (_case, data) => {
     expect(readNotificationAction(data)).toBeUndefined();
+  });
+
+  it.each([
+    [{ id: '2', from: 'feedback' }, true],
+    [{ id: 5, from: 'photos' }, true],
+    [{ from: 'profile' }, true],
+    [{ id: '5', from: 'feedback' }, false],
+    [{ id: 2, from: 'feedback' }, false],
+    [{ from: 'feedback' }, false],
+    [{ id: '2', from: 'photos' }, false],
+    [{ id: 6, from: 'photos' }, false],
+    [{ id: 1, from: 'profile' }, false],
+  ])('the camera with %j is opened: %s', (params, opens) => {
+    const action = readNotificationAction(navigate({ screen: 'CameraScreen', params }));
+    expect(action).toEqual(opens ? { screen: 'CameraScreen', params } : undefined);
   });
 });

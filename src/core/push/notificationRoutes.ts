@@ -15,9 +15,11 @@ type ParamShape = {
 const positiveId: Rule = (value) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+// The check-in names its four positions as text, the progress photos their five slots as numbers.
+const checkInPosition: Rule = (value) => typeof value === 'string' && /^[1-4]$/.test(value);
+
 const photoSlot: Rule = (value) =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5) ||
-  (typeof value === 'string' && /^[1-5]$/.test(value));
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 
 const text: Rule = (value) => typeof value === 'string';
 
@@ -71,7 +73,9 @@ const stackRoutes: Record<string, ParamShape[]> = {
   CreateExamsScreen: NO_PARAMS,
   FeedbackScreen: NO_PARAMS,
   CameraScreen: [
-    { required: { from: oneOf('profile', 'feedback', 'photos') }, optional: { id: photoSlot } },
+    { required: { from: oneOf('profile') } },
+    { required: { from: oneOf('feedback'), id: checkInPosition } },
+    { required: { from: oneOf('photos'), id: photoSlot } },
   ],
   FinishScreen: [
     { required: { type: oneOf('feedback', 'exams', 'photos', 'account', 'anamnese', 'gym') } },

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { messagingControl } from './testing/pushTestKit';
@@ -52,6 +53,18 @@ describe('useNotificationAction', () => {
     expect(
       await screen.findByText('GymWorkout {"id":7,"isContinue":true,"logbookId":31}'),
     ).toBeOnTheScreen();
+  });
+
+  it('asks for the starting message again each time the tabs mount', async () => {
+    messagingControl.setInitialNotification(withAction({ screen: 'ExamsScreen' }));
+    const first = await renderApp();
+    expect(await screen.findByText('ExamsScreen {}')).toBeOnTheScreen();
+    await first.unmount();
+
+    await renderApp();
+
+    expect(await screen.findByText('ExamsScreen {}')).toBeOnTheScreen();
+    expect(messaging.getInitialNotification).toHaveBeenCalledTimes(2);
   });
 
   it('stays on the tabs when the starting message names nothing it can open', async () => {

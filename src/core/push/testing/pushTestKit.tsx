@@ -23,8 +23,12 @@ export function signInAs(studentId: number): void {
 /** A fresh store and query cache, and the providers that hooks under test need. */
 export function makeProviders() {
   const store = makeStore();
+  // No retries, and no clean-up timers left running once a test has ended.
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiRoute } from '@fake-platform/routes';
@@ -44,38 +44,48 @@ describe('notifications switch', () => {
     expect(deviceTokensOf(STUDENT).active).toContainEqual({ token: DEVICE, is_active: 1 });
   });
 
-  it('turning off withdraws the device token', async () => {
+  it('turning off withdraws the device token, the switch moving once it has settled', async () => {
     deviceTokensOf(STUDENT).active = [{ token: DEVICE, is_active: 1 }];
+    let reached = false;
+    let answerWithdrawal: () => void = () => undefined;
+    server.use(
+      http.delete(apiRoute('/deleteDeviceToken'), async () => {
+        reached = true;
+        await new Promise<void>((resolve) => (answerWithdrawal = resolve));
+      }),
+    );
     const { switchTo, flag } = await renderSwitch(true);
 
-    const answer = await act(() => switchTo.removeNotificationToken());
+    const answer = switchTo.removeNotificationToken();
+    await waitFor(() => expect(reached).toBe(true));
+    expect(flag()).toBe(true);
 
-    expect(answer).toEqual({ ok: true });
+    answerWithdrawal();
+    await expect(answer).resolves.toEqual({ ok: true });
     expect(flag()).toBe(false);
     expect(deviceTokensOf(STUDENT)).toEqual({ active: [], inactive: [{ token: DEVICE }] });
   });
 
   it.each([
-    ['the server fails', failWith500],
-    ['there is no network', () => HttpResponse.error()],
-  ])('a withdrawal that fails because %s leaves notifications on', async (_case, answer) => {
-    server.use(http.delete(apiRoute('/deleteDeviceToken'), answer));
-    const { switchTo, flag } = await renderSwitch(true);
+    ['withdrawal', 'the server fails', failWith500],
+    ['withdrawal', 'there is no network', () => HttpResponse.error()],
+    ['registration', 'the server fails', failWith500],
+    ['registration', 'there is no network', () => HttpResponse.error()],
+  ] as const)('a %s that fails because %s is reported and undone', async (kind, _case, answer) => {
+    const isWithdrawal = kind === 'withdrawal';
+    server.use(
+      isWithdrawal
+        ? http.delete(apiRoute('/deleteDeviceToken'), answer)
+        : http.post(apiRoute('/updateDeviceToken'), answer),
+    );
+    const { switchTo, flag } = await renderSwitch(isWithdrawal);
 
-    const result = await act(() => switchTo.removeNotificationToken());
+    const result = await act(() =>
+      isWithdrawal ? switchTo.removeNotificationToken() : switchTo.saveNotificationToken(),
+    );
 
     expect(result).toEqual({ ok: false });
-    expect(flag()).toBe(true);
-  });
-
-  it('a registration that fails turns the switch back off', async () => {
-    server.use(http.post(apiRoute('/updateDeviceToken'), failWith500));
-    const { switchTo, flag } = await renderSwitch(false);
-
-    const result = await act(() => switchTo.saveNotificationToken());
-
-    expect(result).toEqual({ ok: false });
-    expect(flag()).toBe(false);
+    expect(flag()).toBe(isWithdrawal);
   });
 
   it('reports a failure when the device token cannot be read', async () => {

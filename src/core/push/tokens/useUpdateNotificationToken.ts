@@ -26,8 +26,8 @@ async function withDeviceToken(send: (token: string) => Promise<void>): Promise<
 }
 
 /**
- * The account screen's notifications switch. Each call moves the flag at once to the asked
- * position and sends its request; the returned promise settles with the request and never
+ * The account screen's notifications switch. Turning on moves the flag at once, turning off
+ * only once the withdrawal has settled. The returned promise settles with the request and never
  * rejects. When the latest flip fails the flag goes back to what the platform last confirmed.
  */
 export function useUpdateNotificationToken() {
@@ -40,7 +40,7 @@ export function useUpdateNotificationToken() {
       pendingFlips += 1;
       latestFlip += 1;
       const thisFlip = latestFlip;
-      dispatch(setIsActiveNotification(asked));
+      if (asked) dispatch(setIsActiveNotification(true));
 
       return withDeviceToken(send)
         .then(
