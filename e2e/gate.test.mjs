@@ -1,6 +1,5 @@
-import { test } from 'node:test';
-
 import {
+  appTest,
   STUDENTS,
   fillField,
   press,
@@ -8,13 +7,13 @@ import {
   seeText,
   signIn,
   setUpBrowser,
-  withApp,
 } from './support.mjs';
 
 setUpBrowser();
 
-test('a student with the first-use form pending answers it and reaches the tabs', async (t) => {
-  await withApp(t, async (page) => {
+appTest(
+  'a student with the first-use form pending answers it and reaches the tabs',
+  async (page) => {
     await signIn(page, STUDENTS.onboardingPending);
 
     await seeText(page, 'Precisamos te conhecer melhor');
@@ -39,11 +38,12 @@ test('a student with the first-use form pending answers it and reaches the tabs'
     await press(page, 'Concluir');
 
     await seeTabBar(page, 'Feed');
-  });
-});
+  },
+);
 
-test('a student whose plan awaits payment meets the renewal screen and can still enter', async (t) => {
-  await withApp(t, async (page) => {
+appTest(
+  'a student whose plan awaits payment meets the renewal screen and can still enter',
+  async (page) => {
     // Signing in goes straight to the tabs; the start-up gate checks the plan on the next start.
     await signIn(page, STUDENTS.pendingPayment);
     await seeTabBar(page, 'Feed');
@@ -54,5 +54,5 @@ test('a student whose plan awaits payment meets the renewal screen and can still
     await press(page, 'Entrar no app');
 
     await seeTabBar(page, 'Feed');
-  });
-});
+  },
+);

@@ -6,14 +6,7 @@ import path from 'node:path';
 import { run } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import {
-  buildWeb,
-  builtOrigin,
-  originFor,
-  pickPort,
-  startServer,
-  stopChild,
-} from '../scripts/webPreview.mjs';
+import { builtOrigin, pickPort, startPreview, stopChild } from '../scripts/webPreview.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,17 +18,16 @@ function writeReport(passed, failed) {
   if (process.env.E2E_REPORT) writeFileSync(process.env.E2E_REPORT, `${passed} ${failed}\n`);
 }
 
-async function chooseOrigin() {
-  const built = builtOrigin();
-  if (process.env.E2E_SKIP_BUILD === '1') {
+/** The port to serve on: the one of the last build when it is to be reused. */
+async function choosePort(reuse) {
+  if (reuse) {
+    const built = builtOrigin();
     if (!built) throw new Error('E2E_SKIP_BUILD=1 but dist-web holds no preview build');
     const port = Number(new URL(built).port);
     if ((await pickPort(port)) !== port) throw new Error(`port ${port} of the build is in use`);
-    return { origin: built, build: false };
+    return port;
   }
-  const wanted = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : PREFERRED_PORT;
-  const port = await pickPort(wanted);
-  return { origin: originFor(port), build: true };
+  return pickPort(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : PREFERRED_PORT);
 }
 
 function testFiles() {
@@ -90,11 +82,12 @@ async function main() {
   rmSync(screenshotsDir, { recursive: true, force: true });
   mkdirSync(screenshotsDir, { recursive: true });
 
-  const { origin, build } = await chooseOrigin();
-  if (build) await buildWeb(origin, { quiet: process.env.E2E_VERBOSE !== '1' });
-
+  const reuse = process.env.E2E_SKIP_BUILD === '1';
+  const port = await choosePort(reuse);
   const serverLog = createWriteStream(path.join(screenshotsDir, 'server.log'));
-  const server = await startServer(Number(new URL(origin).port), {
+  const { origin, server } = await startPreview(port, {
+    reuse,
+    quiet: process.env.E2E_VERBOSE !== '1',
     output: serverLog,
     env: { PREVIEW_LOG: '1' },
   });

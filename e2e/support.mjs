@@ -3,7 +3,7 @@
 // person sees (texts, roles, labels).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -129,6 +129,11 @@ export async function withApp(t, body) {
     await page.screenshot({ path: file }).catch(() => undefined);
     await context.close();
   }
+}
+
+/** One browser test: `body(page)` runs on a freshly started app (see `withApp`). */
+export function appTest(name, body) {
+  test(name, (t) => withApp(t, body));
 }
 
 /**

@@ -1,14 +1,7 @@
 // `npm run preview`: builds the web app against the fake platform and serves both on one
 // loopback port (PORT, default 4173, or a free one). PREVIEW_SKIP_BUILD=1 reuses the last export
 // when it was built for the same address.
-import {
-  buildWeb,
-  builtOrigin,
-  originFor,
-  pickPort,
-  startServer,
-  stopChild,
-} from './webPreview.mjs';
+import { pickPort, startPreview, stopChild } from './webPreview.mjs';
 
 const DEFAULT_PORT = 4173;
 
@@ -21,15 +14,7 @@ async function main() {
   if (requested !== undefined && port !== requested) {
     throw new Error(`Port ${requested} is already in use; choose another PORT.`);
   }
-  const origin = originFor(port);
-
-  if (process.env.PREVIEW_SKIP_BUILD === '1' && builtOrigin() === origin) {
-    console.log(`Reusing the web app built for ${origin}.`);
-  } else {
-    await buildWeb(origin);
-  }
-
-  const server = await startServer(port);
+  const { server } = await startPreview(port, { reuse: process.env.PREVIEW_SKIP_BUILD === '1' });
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await stopChild(server);

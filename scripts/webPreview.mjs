@@ -157,6 +157,18 @@ export function startServer(port, { output = 'inherit', env = {} } = {}) {
   });
 }
 
+/**
+ * Builds the web export for the loopback `port` (or, with `reuse`, keeps one already built for
+ * it) and starts the preview server there.
+ */
+export async function startPreview(port, { reuse = false, quiet = false, output, env } = {}) {
+  const origin = originFor(port);
+  if (reuse && builtOrigin() === origin) console.log(`Reusing the web app built for ${origin}.`);
+  else await buildWeb(origin, { quiet });
+  const server = await startServer(port, { output, env });
+  return { origin, server };
+}
+
 /** Stops a child started here and waits for it to be gone. */
 export function stopChild(child) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();

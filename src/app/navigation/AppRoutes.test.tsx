@@ -3,8 +3,12 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD, DEMO_STUDENT } from '@fake-platform/accounts';
+import { server } from '@fake-platform/testServer';
+
+import { messagingControl } from '@/core/push/testing/pushTestKit';
 
 import { focusedPath, renderApp, rootHistory, storedSession } from '../testing/renderApp';
+import { recordRequests } from '../testing/requests';
 import { navigationRef } from './navigationRef';
 import type { RootRoute } from './types';
 import { resetRootHistory } from './useResetNavigation';
@@ -19,6 +23,11 @@ async function openTabs() {
   await screen.findByRole('header', { name: 'Feed' });
   return rendered;
 }
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  messagingControl.reset();
+});
 
 describe('main tabs', () => {
   it('shows the tab that is tapped and keeps the tapped one when tapped again', async () => {
@@ -47,6 +56,23 @@ describe('main tabs', () => {
     expect(focusedPath()).toEqual(['AppRoutes', 'Gym']);
     // The tabs are the whole history, so back leaves the app.
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('mounting the tabs', () => {
+  it('registers this device for push messages and follows the message that opened the app', async () => {
+    const registrations = recordRequests('POST', '/api/v1/updateDeviceToken');
+    messagingControl.setInitialNotification({
+      data: { navigate: JSON.stringify({ screen: 'AppUpdateScreen' }) },
+    });
+
+    await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'AppUpdateScreen']));
+    await waitFor(() => expect(registrations).toHaveLength(1));
+    expect(JSON.parse(registrations[0].body)).toMatchObject({
+      device_token: messagingControl.DEFAULT_TOKEN,
+    });
   });
 });
 

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { focusedPath, renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
+import { recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -45,12 +46,18 @@ async function openOnboarding() {
 
 type Rendered = Awaited<ReturnType<typeof openOnboarding>>;
 
-/** Walks the form up to the weight step with the given answers. */
-async function fillUpToWeight({ user }: Rendered, fields: Partial<Fields> = {}) {
-  const values = { ...answers, ...fields };
+/** From the greeting to the birth-date step, choosing "Feminino" on the way. */
+async function openBirthDateStep({ user }: Rendered) {
   await user.press(mainButton());
   await user.press(screen.getByRole('button', { name: 'Feminino' }));
   await user.press(mainButton());
+}
+
+/** Walks the form up to the weight step with the given answers. */
+async function fillUpToWeight(rendered: Rendered, fields: Partial<Fields> = {}) {
+  const { user } = rendered;
+  const values = { ...answers, ...fields };
+  await openBirthDateStep(rendered);
   await user.type(input('day'), values.day);
   await user.type(input('month'), values.month);
   await user.type(input('year'), values.year);
@@ -60,26 +67,7 @@ async function fillUpToWeight({ user }: Rendered, fields: Partial<Fields> = {}) 
   await user.type(await screen.findByTestId('onboarding-weight'), values.weight);
 }
 
-function recordOnboardingBodies() {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/api/v1/profile/onboarding')) {
-      bodies.push(await request.clone().json());
-    }
-  });
-  return bodies;
-}
-
 const SEND_ERROR = 'Erro ao enviar dados, tente novamente.';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// The toast slides in with a spring: wait for it and let it come to rest, inside act.
-const waitForToast = (text: string) =>
-  act(async () => {
-    for (let tries = 0; tries < 60 && !screen.queryByText(text); tries += 1) await sleep(50);
-    await sleep(1000);
-  });
-
 afterEach(() => server.events.removeAllListeners());
 
 describe('onboarding form', () => {
@@ -105,10 +93,9 @@ describe('onboarding form', () => {
   });
 
   it('marks all three date fields when one is missing, and keeps values on the way back', async () => {
-    const { user } = await openOnboarding();
-    await user.press(mainButton());
-    await user.press(screen.getByRole('button', { name: 'Feminino' }));
-    await user.press(mainButton());
+    const rendered = await openOnboarding();
+    const { user } = rendered;
+    await openBirthDateStep(rendered);
     await user.type(input('day'), '7');
     await user.type(input('month'), '5');
 
@@ -124,11 +111,27 @@ describe('onboarding form', () => {
     expect(input('month')).toHaveDisplayValue('5');
   });
 
+  it('holds each field to its length', async () => {
+    const rendered = await openOnboarding();
+    const { user } = rendered;
+    await openBirthDateStep(rendered);
+
+    await user.type(input('day'), '123');
+    await user.type(input('month'), '104');
+    await user.type(input('year'), '19955');
+    expect(input('day')).toHaveDisplayValue('12');
+    expect(input('month')).toHaveDisplayValue('10');
+    expect(input('year')).toHaveDisplayValue('1995');
+
+    await user.press(mainButton());
+    await user.type(await screen.findByTestId('onboarding-height'), '1789');
+    expect(input('height')).toHaveDisplayValue('178');
+  });
+
   it('refuses a 31st of February on the day field', async () => {
-    const { user } = await openOnboarding();
-    await user.press(mainButton());
-    await user.press(screen.getByRole('button', { name: 'Feminino' }));
-    await user.press(mainButton());
+    const rendered = await openOnboarding();
+    const { user } = rendered;
+    await openBirthDateStep(rendered);
     await user.type(input('day'), '31');
     await user.type(input('month'), '2');
     await user.type(input('year'), '1995');
@@ -164,7 +167,7 @@ describe('onboarding form', () => {
   });
 
   it('sends a weight typed with a comma as a number and opens the main tabs', async () => {
-    const bodies = recordOnboardingBodies();
+    const requests = recordRequests('POST', '/api/v1/profile/onboarding');
     const rendered = await openOnboarding();
     await fillUpToWeight(rendered);
     expect(input('weight')).toHaveDisplayValue('78.5');
@@ -172,7 +175,7 @@ describe('onboarding form', () => {
     await rendered.user.press(screen.getByRole('button', { name: 'Concluir' }));
 
     await waitFor(() => expect(rootHistory()).toEqual(['OnboardingRoutes', 'AppRoutes']));
-    expect(bodies).toEqual([
+    expect(requests.map(({ body }) => JSON.parse(body))).toEqual([
       { weight: 78.5, height: 178, birthdate: '1995-05-07', gender: 'feminino' },
     ]);
   });

@@ -1,12 +1,13 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
 import { theme } from '@/ui/theme';
 
 import { focusedPath, renderApp } from '@/app/testing/renderApp';
+import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { receivedLeads } from '@fake-platform/lead';
 import { server } from '@fake-platform/testServer';
@@ -42,17 +43,7 @@ async function fillLead({ user }: Rendered, name = 'Caio Ramos') {
   await user.type(screen.getByLabelText('Qual o seu número de telefone/whatsapp?'), '11912345678');
 }
 
-type SeenRequest = { headers: [string, string][]; body: string };
-
-function recordWebhookRequests() {
-  const seen: SeenRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url === WEBHOOK) {
-      seen.push({ headers: [...request.headers.entries()], body: await request.clone().text() });
-    }
-  });
-  return seen;
-}
+const recordWebhookRequests = () => recordRequests('POST', '/webhook/ilobrascapp');
 
 /** The dot colours of every explainer page, hidden pages included. */
 function dotColours(dot: number) {
@@ -60,15 +51,6 @@ function dotColours(dot: number) {
     .getAllByTestId(`points-dot-${dot}`, { includeHiddenElements: true })
     .map((element) => StyleSheet.flatten(element.props.style)?.backgroundColor);
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// The toast slides in with a spring: wait for it and let it come to rest, inside act.
-const waitForToast = (text: string) =>
-  act(async () => {
-    for (let tries = 0; tries < 60 && !screen.queryByText(text); tries += 1) await sleep(50);
-    await sleep(1000);
-  });
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -141,6 +123,7 @@ describe('lead form', () => {
     ]);
     // A bare request: the members in order, JSON as the only header, no platform headers.
     expect(requests).toHaveLength(1);
+    expect(requests[0].url).toBe(WEBHOOK);
     expect(requests[0].body).toBe(
       '{"email":"caio@exemplo.com","name":"Caio Ramos","whatsapp":"+55 11 91234-5678"}',
     );
@@ -192,10 +175,7 @@ describe('lead form', () => {
 
   it('is busy while the web-hook answers and sends the lead once', async () => {
     const requests = recordWebhookRequests();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = holdAnswer();
     // Holds the answer, then lets the fake platform answer as usual.
     server.use(http.post('*/webhook/ilobrascapp', () => held.then(() => undefined)));
     const rendered = await openLeadForm();

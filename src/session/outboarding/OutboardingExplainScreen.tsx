@@ -5,10 +5,11 @@ import type { ImageSource } from 'expo-image';
 
 import type { OutboardingStackScreenProps } from '@/app/navigation/types';
 import { height, width } from '@/core/constants';
-import { Box, StatusBarComponent } from '@/ui';
+import { Box } from '@/ui';
 import { useAppSafeArea } from '@/ui/screen';
 
 import { Step } from './explain';
+import { OutboardingFrame } from './OutboardingFrame';
 import { explainBackgroundOne, explainBackgroundTwo } from './pictures';
 import { Sponsor } from './sponsor';
 
@@ -62,8 +63,7 @@ export function OutboardingExplainScreen({
   };
 
   return (
-    <Box flex={1} backgroundColor="background" style={{ paddingTop: top }}>
-      <StatusBarComponent />
+    <OutboardingFrame>
       <Box flex={1} onLayout={handleLayout}>
         <ScrollView
           ref={scrollRef}
@@ -95,6 +95,6 @@ export function OutboardingExplainScreen({
         </ScrollView>
         <Sponsor top={80} />
       </Box>
-    </Box>
+    </OutboardingFrame>
   );
 }

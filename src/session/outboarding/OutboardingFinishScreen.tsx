@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { OutboardingStackScreenProps } from '@/app/navigation/types';
-import { Box, Button, StatusBarComponent, Text } from '@/ui';
-import { useAppSafeArea } from '@/ui/screen';
+import { Box, Button, Text } from '@/ui';
 
+import { BottomContent, OutboardingFrame } from './OutboardingFrame';
 import { whiteLogo } from './pictures';
 import { BackgroundWithSponsor } from './sponsor';
 import { getConsultancyWhatsappLink } from './whatsappLink';
@@ -21,43 +21,32 @@ async function openConsultancyChat() {
 export function OutboardingFinishScreen({
   route,
 }: OutboardingStackScreenProps<'OutboardingFinishScreen'>) {
-  const { top, bottom } = useAppSafeArea();
   const { name } = route.params;
 
   return (
-    <Box flex={1} backgroundColor="background" style={{ paddingTop: top }}>
-      <StatusBarComponent />
-      <Box flex={1}>
-        <BackgroundWithSponsor />
-        <Box
-          flex={1}
-          justifyContent="flex-end"
-          alignItems="center"
-          paddingHorizontal="s24"
-          gap="s16"
-          style={{ paddingBottom: bottom + 24 }}
-        >
-          <Image
-            source={whiteLogo}
-            contentFit="contain"
-            style={{ width: 180, height: 60 }}
-            accessibilityLabel="Logo"
-          />
-          <Text preset="headingSmall" semiBold color="textPrimary" textAlign="center">
-            Muito prazer,{' '}
-            <Text preset="headingSmall" semiBold color="primary">
-              {name}!
-            </Text>
+    <OutboardingFrame>
+      <BackgroundWithSponsor />
+      <BottomContent alignItems="center">
+        <Image
+          source={whiteLogo}
+          contentFit="contain"
+          style={{ width: 180, height: 60 }}
+          accessibilityLabel="Logo"
+        />
+        <Text preset="headingSmall" semiBold color="textPrimary" textAlign="center">
+          Muito prazer,{' '}
+          <Text preset="headingSmall" semiBold color="primary">
+            {name}!
           </Text>
-          <Text preset="textLg" semiBold color="textPrimary" textAlign="center">
-            Você está prestes a se tornar a sua melhor versão de toda sua vida! Tudo certo para
-            encarar o Efeito IB?
-          </Text>
-          <Box width="100%" mt="s8">
-            <Button title="Vamos lá" onPress={openConsultancyChat} />
-          </Box>
+        </Text>
+        <Text preset="textLg" semiBold color="textPrimary" textAlign="center">
+          Você está prestes a se tornar a sua melhor versão de toda sua vida! Tudo certo para
+          encarar o Efeito IB?
+        </Text>
+        <Box width="100%" mt="s8">
+          <Button title="Vamos lá" onPress={openConsultancyChat} />
         </Box>
-      </Box>
-    </Box>
+      </BottomContent>
+    </OutboardingFrame>
   );
 }

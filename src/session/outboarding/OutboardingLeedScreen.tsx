@@ -5,9 +5,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import type { OutboardingStackScreenProps } from '@/app/navigation/types';
-import { Box, Button, FormTextInput, StatusBarComponent, Text, toast } from '@/ui';
+import { Box, Button, FormTextInput, Text, toast } from '@/ui';
 import { useAppSafeArea } from '@/ui/screen';
 
+import { OutboardingFrame } from './OutboardingFrame';
 import {
   type OutboardingLead,
   outboardingDefaultValues,
@@ -23,7 +24,7 @@ export const LEAD_ERROR_MESSAGE = 'Não foi possível enviar seus dados, tente n
 export function OutboardingLeedScreen({
   navigation,
 }: OutboardingStackScreenProps<'OutboardingLeedScreen'>) {
-  const { top, bottom } = useAppSafeArea();
+  const { bottom } = useAppSafeArea();
   const { sendLead, isSending } = useSendLead();
   const { control, handleSubmit } = useForm<OutboardingLead>({
     resolver: zodResolver(outboardingSchema),
@@ -40,51 +41,48 @@ export function OutboardingLeedScreen({
   });
 
   return (
-    <Box flex={1} backgroundColor="background" style={{ paddingTop: top }}>
-      <StatusBarComponent />
-      <Box flex={1}>
-        <Image
-          source={leadBackground}
-          contentFit="cover"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        />
-        <ScrollView
-          contentContainerStyle={{ flexGrow: 1, paddingBottom: bottom + 24 }}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Sponsor top={30} />
-          <Box flex={1} justifyContent="flex-end" paddingHorizontal="s24" pt="s100" gap="s16">
-            <Text preset="headingMedium" semiBold color="textPrimary" mb="s8">
-              Fico feliz com seu interesse! Gostaria de te conhecer melhor...
-            </Text>
-            <FormTextInput
-              control={control}
-              name="name"
-              label="Qual o seu nome?"
-              autoCapitalize="words"
-              autoComplete="name"
-              testID="lead-name"
-            />
-            <FormTextInput
-              control={control}
-              name="email"
-              label="Qual o seu e-mail?"
-              keyboardType="email-address"
-              autoComplete="email"
-              testID="lead-email"
-            />
-            <FormPhoneInput
-              control={control}
-              name="whatsapp"
-              label="Qual o seu número de telefone/whatsapp?"
-              testID="lead-whatsapp"
-            />
-            <Button title="Finalizar" mt="s8" loading={isSending} onPress={submit} />
-          </Box>
-        </ScrollView>
-      </Box>
-    </Box>
+    <OutboardingFrame>
+      <Image
+        source={leadBackground}
+        contentFit="cover"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      />
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: bottom + 24 }}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Sponsor top={30} />
+        <Box flex={1} justifyContent="flex-end" paddingHorizontal="s24" pt="s100" gap="s16">
+          <Text preset="headingMedium" semiBold color="textPrimary" mb="s8">
+            Fico feliz com seu interesse! Gostaria de te conhecer melhor...
+          </Text>
+          <FormTextInput
+            control={control}
+            name="name"
+            label="Qual o seu nome?"
+            autoCapitalize="words"
+            autoComplete="name"
+            testID="lead-name"
+          />
+          <FormTextInput
+            control={control}
+            name="email"
+            label="Qual o seu e-mail?"
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="lead-email"
+          />
+          <FormPhoneInput
+            control={control}
+            name="whatsapp"
+            label="Qual o seu número de telefone/whatsapp?"
+            testID="lead-whatsapp"
+          />
+          <Button title="Finalizar" mt="s8" loading={isSending} onPress={submit} />
+        </Box>
+      </ScrollView>
+    </OutboardingFrame>
   );
 }

@@ -6,6 +6,7 @@ import { http } from 'msw';
 import { settings } from '@/core/settings';
 
 import { renderApp, rootHistory } from '@/app/testing/renderApp';
+import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { DEMO_PASSWORD, DEMO_STUDENT, students } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
@@ -20,23 +21,6 @@ async function openSignIn() {
 const emailInput = () => screen.getByLabelText('E-mail');
 const passwordInput = () => screen.getByLabelText('Senha');
 const mainButton = (name = 'Entrar') => screen.getByRole('button', { name });
-
-function countLoginRequests() {
-  const seen = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/api/v1/auth/login')) seen.count += 1;
-  });
-  return seen;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// The toast slides in with a spring: wait for it, then let it come to rest, all inside act.
-const waitForToast = (text: string) =>
-  act(async () => {
-    for (let tries = 0; tries < 60 && !screen.queryByText(text); tries += 1) await sleep(50);
-    await sleep(1500);
-  });
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -55,11 +39,8 @@ describe('sign-in screen', () => {
   });
 
   it('shows "Entrando" while the request runs and sends it only once', async () => {
-    const requests = countLoginRequests();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const requests = recordRequests('POST', '/api/v1/auth/login');
+    const { held, release } = holdAnswer();
     // Holds the answer, then lets the fake platform answer as usual.
     server.use(http.post(apiRoute('/auth/login'), () => held.then(() => undefined)));
     const { user } = await openSignIn();
@@ -71,11 +52,11 @@ describe('sign-in screen', () => {
 
     const busy = await screen.findByRole('button', { name: 'Entrando' });
     await user.press(busy);
-    expect(requests.count).toBe(1);
+    expect(requests).toHaveLength(1);
 
     await act(async () => release());
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
-    expect(requests.count).toBe(1);
+    expect(requests).toHaveLength(1);
   });
 
   it('reports a wrong password with one message and keeps what was typed', async () => {

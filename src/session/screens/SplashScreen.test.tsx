@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchAndActivate } from '@react-native-firebase/remote-config';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -100,6 +101,10 @@ describe('start-up gate', () => {
   });
 
   it.each([
+    [
+      'when the device store cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store failed')),
+    ],
     [
       'without network',
       () => server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.error())),

@@ -42,25 +42,26 @@ type GenderStepProps = {
   onChoose: (gender: Gender) => void;
 };
 
+const genders: { value: Gender; title: string }[] = [
+  { value: 'feminino', title: 'Feminino' },
+  { value: 'masculino', title: 'Masculino' },
+];
+
 export function GenderStep({ gender, errorMessage, onChoose }: GenderStepProps) {
   return (
     <Box>
       <StepHeading>Qual seu sexo biológico?</StepHeading>
       <Box flexDirection="row" gap="s12">
-        <Button
-          title="Feminino"
-          flex={1}
-          preset={gender === 'feminino' ? 'primary' : 'secondary'}
-          accessibilityState={{ selected: gender === 'feminino' }}
-          onPress={() => onChoose('feminino')}
-        />
-        <Button
-          title="Masculino"
-          flex={1}
-          preset={gender === 'masculino' ? 'primary' : 'secondary'}
-          accessibilityState={{ selected: gender === 'masculino' }}
-          onPress={() => onChoose('masculino')}
-        />
+        {genders.map(({ value, title }) => (
+          <Button
+            key={value}
+            title={title}
+            flex={1}
+            preset={gender === value ? 'primary' : 'secondary'}
+            accessibilityState={{ selected: gender === value }}
+            onPress={() => onChoose(value)}
+          />
+        ))}
       </Box>
       {errorMessage ? (
         <Text preset="paragraphSmall" bold color="error" textAlign="center" mt="s8">
@@ -73,41 +74,31 @@ export function GenderStep({ gender, errorMessage, onChoose }: GenderStepProps) 
 
 type FieldStepProps = { control: Control<OnboardingFormInput, unknown, OnboardingFormOutput> };
 
+// Day, month and year side by side, widths 2 : 2 : 3.
+const dateFields = [
+  { name: 'day', label: 'Dia', maxLength: 2, flex: 2 },
+  { name: 'month', label: 'Mês', maxLength: 2, flex: 2 },
+  { name: 'year', label: 'Ano', maxLength: 4, flex: 3 },
+] as const;
+
 export function BirthDateStep({ control }: FieldStepProps) {
   return (
     <Box>
       <StepHeading>Qual sua data de nascimento?</StepHeading>
       <Box flexDirection="row" gap="s12" alignItems="flex-start">
-        <FormTextInput
-          control={control}
-          name="day"
-          label="Dia"
-          placeholder="Digite..."
-          keyboardType="number-pad"
-          maxLength={2}
-          boxProps={{ flex: 2 }}
-          testID="onboarding-day"
-        />
-        <FormTextInput
-          control={control}
-          name="month"
-          label="Mês"
-          placeholder="Digite..."
-          keyboardType="number-pad"
-          maxLength={2}
-          boxProps={{ flex: 2 }}
-          testID="onboarding-month"
-        />
-        <FormTextInput
-          control={control}
-          name="year"
-          label="Ano"
-          placeholder="Digite..."
-          keyboardType="number-pad"
-          maxLength={4}
-          boxProps={{ flex: 3 }}
-          testID="onboarding-year"
-        />
+        {dateFields.map(({ name, label, maxLength, flex }) => (
+          <FormTextInput
+            key={name}
+            control={control}
+            name={name}
+            label={label}
+            placeholder="Digite..."
+            keyboardType="number-pad"
+            maxLength={maxLength}
+            boxProps={{ flex }}
+            testID={`onboarding-${name}`}
+          />
+        ))}
       </Box>
     </Box>
   );

@@ -59,7 +59,7 @@ export function PhoneInput({
           value={value}
           onChangeText={onChangeText}
           placeholder="Digite seu telefone"
-          keyboardType="phone-pad"
+          keyboardType="number-pad"
           autoComplete="tel"
           errorMessage={errorMessage}
           boxProps={{ flex: 1 }}
