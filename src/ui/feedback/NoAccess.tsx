@@ -92,7 +92,7 @@ export function NoAccess({ isRenewScreen = false, consultancy_name, onPress }: N
         ) : null}
         <Box flexDirection="row" justifyContent="center" alignItems="center" gap="s12">
           <Icon name="checkedWithCircleIcon" size={20} color="gray800" />
-          <Text preset="textSm" regular color="gray800" textAlign="center">
+          <Text preset="textSm" regular color="gray800" textAlign="center" flexShrink={1}>
             {'A liberação dos seus treinos e dietas é feita\nimediatamente após a contratação.'}
           </Text>
         </Box>

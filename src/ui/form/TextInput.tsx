@@ -20,6 +20,8 @@ export type TextInputProps = RNTextInputProps & {
 export const $textInputStyle: TextStyle = {
   flexGrow: 1,
   flexShrink: 1,
+  // Lets the field narrow below its content's own width in a row of several.
+  minWidth: 0,
   padding: 0,
   color: theme.colors.textPrimary,
   fontFamily: $fontFamily.regular,

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { renderWithProviders, testSafeAreaMetrics } from '@/core/testing/renderWithProviders';
 import { Text } from '@/ui/primitives';
 import { palette } from '@/ui/theme';
 
@@ -68,6 +68,15 @@ describe('CustomTabBar', () => {
     await user.press(screen.getByRole('tab', { name: 'Feed' }));
     expect(stateChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: 'Feed' })).toBeSelected();
+  });
+
+  it('keeps its 79 points above the system navigation bar', async () => {
+    await renderTabs();
+    const { bottom } = testSafeAreaMetrics.insets;
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({
+      height: 79 + bottom,
+      paddingBottom: 10 + bottom,
+    });
   });
 
   it('hides while the keyboard is up', async () => {

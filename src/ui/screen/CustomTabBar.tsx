@@ -6,6 +6,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Box } from '@/ui/primitives';
 
 import { CustomTabBarIcon } from './CustomTabBarIcon';
+import { useAppSafeArea } from './useAppSafeArea';
 
 export type CustomTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'>;
 
@@ -24,6 +25,8 @@ function useKeyboardShown(): boolean {
 
 export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
   const keyboardShown = useKeyboardShown();
+  // The system navigation bar is drawn over the app's bottom edge: the bar grows by its height.
+  const { bottom } = useAppSafeArea();
   if (keyboardShown) {
     return null;
   }
@@ -32,12 +35,12 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
     <Box
       flexDirection="row"
       width="100%"
-      height={79}
+      height={79 + bottom}
       backgroundColor="customTabBackground"
       borderTopWidth={1}
       borderTopColor="customTabBorder"
       paddingHorizontal="s14"
-      pb="s10"
+      style={{ paddingBottom: 10 + bottom }}
       elevation={0}
       alignItems="center"
       justifyContent="space-around"
