@@ -6,6 +6,7 @@ import { profileSlice } from '@/session/profileSlice';
 import { userSlice } from '@/session/userSlice';
 
 import { sessionEnded } from './sessionEvents';
+import { staleSessionGuard } from './staleSessionGuard';
 
 // Registered in the app's fixed slice order; domains built later add theirs in their place.
 const appReducer = combineReducers({
@@ -27,7 +28,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     // Records from the server are kept as sent; the development-time checks stay off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        staleSessionGuard(),
+      ),
   });
 }
 
