@@ -2,24 +2,29 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings: every outside address the app talks to lives here, overridable per build
-// through EXPO_PUBLIC_ variables (read again at run time by src/core/settings.ts).
+import type { BuildSettings } from './src/core/buildDefaults';
+import buildDefaults from './src/core/buildDefaults.json';
+
+// Build settings: every outside address the app talks to, with defaults in
+// src/core/buildDefaults.json, overridable per build through EXPO_PUBLIC_ variables (read again
+// at run time by src/core/settings.ts).
 const env = process.env;
 
-export const buildSettings = {
-  apiHost: env.EXPO_PUBLIC_API_HOST ?? 'https://api.kavrello.app',
-  webAppHost: env.EXPO_PUBLIC_WEB_APP_HOST ?? 'https://app.kavrello.app',
-  studentPortalHost: env.EXPO_PUBLIC_STUDENT_PORTAL_HOST ?? 'https://aluno.kavrello.app',
-  youtubeHost: env.EXPO_PUBLIC_YOUTUBE_HOST ?? 'youtube.com',
-  youtubeShortHost: env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST ?? 'youtu.be',
-  vimeoHost: env.EXPO_PUBLIC_VIMEO_HOST ?? 'vimeo.com',
-  leadWebhookHost: env.EXPO_PUBLIC_LEAD_WEBHOOK_HOST ?? 'https://hooks.kavrello.app',
-  whatsappHost: env.EXPO_PUBLIC_WHATSAPP_HOST ?? 'https://api.whatsapp.com',
-  consultancyWhatsappNumber: env.EXPO_PUBLIC_CONSULTANCY_WHATSAPP ?? '5511999999999',
-  facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000',
-  storePackageId: env.EXPO_PUBLIC_STORE_PACKAGE_ID ?? 'app.kavrello.aluno',
-  storeHost: env.EXPO_PUBLIC_STORE_HOST ?? 'https://play.google.com',
-  appShortName: env.EXPO_PUBLIC_APP_SHORT_NAME ?? 'kavrello-aluno',
+export const buildSettings: BuildSettings = {
+  apiHost: env.EXPO_PUBLIC_API_HOST ?? buildDefaults.apiHost,
+  webAppHost: env.EXPO_PUBLIC_WEB_APP_HOST ?? buildDefaults.webAppHost,
+  studentPortalHost: env.EXPO_PUBLIC_STUDENT_PORTAL_HOST ?? buildDefaults.studentPortalHost,
+  youtubeHost: env.EXPO_PUBLIC_YOUTUBE_HOST ?? buildDefaults.youtubeHost,
+  youtubeShortHost: env.EXPO_PUBLIC_YOUTUBE_SHORT_HOST ?? buildDefaults.youtubeShortHost,
+  vimeoHost: env.EXPO_PUBLIC_VIMEO_HOST ?? buildDefaults.vimeoHost,
+  leadWebhookHost: env.EXPO_PUBLIC_LEAD_WEBHOOK_HOST ?? buildDefaults.leadWebhookHost,
+  whatsappHost: env.EXPO_PUBLIC_WHATSAPP_HOST ?? buildDefaults.whatsappHost,
+  consultancyWhatsappNumber:
+    env.EXPO_PUBLIC_CONSULTANCY_WHATSAPP ?? buildDefaults.consultancyWhatsappNumber,
+  facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? buildDefaults.facebookAppId,
+  storePackageId: env.EXPO_PUBLIC_STORE_PACKAGE_ID ?? buildDefaults.storePackageId,
+  storeHost: env.EXPO_PUBLIC_STORE_HOST ?? buildDefaults.storeHost,
+  appShortName: env.EXPO_PUBLIC_APP_SHORT_NAME ?? buildDefaults.appShortName,
 };
 
 const googleServicesFile =

@@ -1,36 +1,8 @@
 import Constants from 'expo-constants';
 
-export type BuildSettings = {
-  apiHost: string;
-  webAppHost: string;
-  studentPortalHost: string;
-  youtubeHost: string;
-  youtubeShortHost: string;
-  vimeoHost: string;
-  leadWebhookHost: string;
-  whatsappHost: string;
-  consultancyWhatsappNumber: string;
-  facebookAppId: string;
-  storePackageId: string;
-  storeHost: string;
-  appShortName: string;
-};
+import { buildDefaults as defaults, type BuildSettings } from './buildDefaults';
 
-const defaults: BuildSettings = {
-  apiHost: 'https://api.kavrello.app',
-  webAppHost: 'https://app.kavrello.app',
-  studentPortalHost: 'https://aluno.kavrello.app',
-  youtubeHost: 'youtube.com',
-  youtubeShortHost: 'youtu.be',
-  vimeoHost: 'vimeo.com',
-  leadWebhookHost: 'https://hooks.kavrello.app',
-  whatsappHost: 'https://api.whatsapp.com',
-  consultancyWhatsappNumber: '5511999999999',
-  facebookAppId: '000000000000000',
-  storePackageId: 'app.kavrello.aluno',
-  storeHost: 'https://play.google.com',
-  appShortName: 'kavrello-aluno',
-};
+export type { BuildSettings };
 
 // EXPO_PUBLIC_ variables are inlined at bundle time, so each must be read by its literal name.
 const fromEnv: Partial<BuildSettings> = {
