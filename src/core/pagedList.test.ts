@@ -15,19 +15,29 @@ import {
 
 type Item = { id: number };
 
-/** A demo endpoint: three items a page, `lastPage` pages, and the listed pages answering 500. */
+/**
+ * A demo endpoint: three items a page, `lastPage` pages, and the listed pages answering 500.
+ * `failAll` and `serveAll` change which pages fail from then on.
+ */
 function serveItems(lastPage: number, failingPages: number[] = []) {
   const asked: number[] = [];
+  let fails = (page: number) => failingPages.includes(page);
   server.use(
     http.get(apiRoute('/demo-items'), ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       asked.push(page);
-      if (failingPages.includes(page)) return new HttpResponse(null, { status: 500 });
+      if (fails(page)) return new HttpResponse(null, { status: 500 });
       const data = [1, 2, 3].map((n) => ({ id: page * 10 + n }));
       return HttpResponse.json({ current_page: page, last_page: lastPage, data });
     }),
   );
-  return asked;
+  const failAll = () => {
+    fails = () => true;
+  };
+  const serveAll = () => {
+    fails = () => false;
+  };
+  return Object.assign(asked, { failAll, serveAll });
 }
 
 async function fetchItems(page: number): Promise<PaginatedResponse<Item>> {
@@ -101,7 +111,14 @@ function makeDemoStore() {
 }
 
 type Step =
-  'load' | 'reload' | 'refresh' | 'next' | 'settle' | { expect: Partial<PagedListState<Item>> };
+  | 'load'
+  | 'reload'
+  | 'refresh'
+  | 'next'
+  | 'settle'
+  | 'failAll'
+  | 'serveAll'
+  | { expect: Partial<PagedListState<Item>> };
 
 const ids = (...pages: number[]) =>
   pages.flatMap((page) => [1, 2, 3].map((n) => ({ id: page * 10 + n })));
@@ -166,30 +183,50 @@ const cases: {
     final: { pageStatus: 'success', data: ids(1) },
   },
   {
-    title: 'a failed next page keeps its loader and blocks further pages until page 1 succeeds',
+    title:
+      'a failed next page ends its loader, keeps the items, and the next end of list asks again',
     lastPage: 3,
     failing: [2],
     steps: [
       'load',
       'next',
       'settle',
-      { expect: { isLoadingNextPage: true, currentPage: 1, data: ids(1) } },
+      { expect: { isLoadingNextPage: false, currentPage: 1, data: ids(1), pageStatus: 'success' } },
       'next',
       'settle',
-      'refresh',
-      'settle',
-      { expect: { isLoadingNextPage: false } },
     ],
-    asked: [1, 2, 1],
-    final: { pageStatus: 'success', data: ids(1), currentPage: 1 },
+    asked: [1, 2, 2],
+    final: { pageStatus: 'success', data: ids(1), currentPage: 1, isLoadingNextPage: false },
   },
   {
-    title: 'a failed first load stays "loading"',
+    title: 'a failed first load shows "error"; a reload of page 1 then fills the list',
     lastPage: 2,
     failing: [1],
-    steps: ['load'],
-    asked: [1],
-    final: { pageStatus: 'loading', data: [], currentPage: 1, totalPages: 1 },
+    steps: [
+      'load',
+      { expect: { pageStatus: 'error', data: [], currentPage: 1, totalPages: 1 } },
+      'reload',
+      { expect: { pageStatus: 'loading' } },
+      'serveAll',
+      'settle',
+    ],
+    asked: [1, 1],
+    final: { pageStatus: 'success', data: ids(1), currentPage: 1, totalPages: 2 },
+  },
+  {
+    title: 'a failed reload without the flag shows "error"',
+    lastPage: 2,
+    failing: [],
+    steps: ['load', 'failAll', 'reload', 'settle'],
+    asked: [1, 1],
+    final: { pageStatus: 'error', currentPage: 1 },
+  },
+  {
+    title: 'a failed refresh keeps "success" and the items shown',
+    lastPage: 2,
+    steps: ['load', 'failAll', 'refresh', 'settle'],
+    asked: [1, 1],
+    final: { pageStatus: 'success', data: ids(1), isLoadingNextPage: false },
   },
 ];
 
@@ -205,11 +242,13 @@ describe.each(demos)('paged list: $name', (demo) => {
       else if (step === 'refresh') void store.dispatch(demo.load({ isRefreshing: true }));
       else if (step === 'next') void store.dispatch(demo.nextPage());
       else if (step === 'settle') await settle();
+      else if (step === 'failAll') requested.failAll();
+      else if (step === 'serveAll') requested.serveAll();
       else expect(list()).toMatchObject(step.expect);
     }
     await settle();
 
-    expect(requested).toEqual(asked);
+    expect([...requested]).toEqual(asked);
     expect(list()).toMatchObject(final);
   });
 });

@@ -73,7 +73,10 @@ export type PagedList<T, S, X extends string, L extends string, A extends PagedL
     `${string}/refreshingGet${X}`
   >;
 } & {
-  /** Adds the list's reducer cases; call it first in the slice's `extraReducers`. */
+  /**
+   * Adds the list's reducer cases (pending markers, fulfilled and rejected of the load); call it
+   * first in the slice's `extraReducers`, and add no case of your own for the load's outcomes.
+   */
   addCases: (builder: ActionReducerMapBuilder<S>) => void;
 };
 
@@ -168,6 +171,13 @@ export function createPagedList<
         list.currentPage = payload.page;
         list.pageStatus = 'success';
         list.isLoadingNextPage = false;
+      })
+      .addCase(load.rejected, (state, { meta }) => {
+        const list = listOf(state);
+        // The items shown stay; a failed next page frees the footer so the next end of list asks
+        // again, and a load that was showing the loader shows the error view instead.
+        if (meta.arg.isNextPage) list.isLoadingNextPage = false;
+        else if (list.pageStatus === 'loading') list.pageStatus = 'error';
       });
   };
 
