@@ -1,17 +1,23 @@
 import { resetAccounts } from './accounts';
 import { authHandlers, resetAuth } from './auth';
 import { dashboardHandlers, resetDashboard } from './dashboard';
+import { dietHandlers, resetDiet } from './diet';
+import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
 import { profileHandlers, resetProfile } from './profile';
+import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
 import { resetTokens, tokensHandlers } from './tokens';
 
 /** The platform's endpoints as the app sees them, shared by the tests and the web preview. */
 export const handlers = [
   ...authHandlers,
   ...dashboardHandlers,
+  ...feedHandlers,
   ...profileHandlers,
   ...tokensHandlers,
   ...leadHandlers,
+  ...dietHandlers,
+  ...progressPhotoHandlers,
 ];
 
 /** Puts every seed back as it started. */
@@ -19,7 +25,10 @@ export function resetFakePlatform(): void {
   resetAccounts();
   resetAuth();
   resetDashboard();
+  resetFeed();
   resetProfile();
   resetTokens();
   resetLead();
+  resetDiet();
+  resetProgressPhotos();
 }
