@@ -1,8 +1,6 @@
 import { resetAccounts } from './accounts';
 import { authHandlers, resetAuth } from './auth';
 import { dashboardHandlers, resetDashboard } from './dashboard';
-import { dietHandlers, resetDiet } from './diet';
-import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
@@ -12,11 +10,9 @@ import { resetTokens, tokensHandlers } from './tokens';
 export const handlers = [
   ...authHandlers,
   ...dashboardHandlers,
-  ...feedHandlers,
   ...profileHandlers,
   ...tokensHandlers,
   ...leadHandlers,
-  ...dietHandlers,
   ...progressPhotoHandlers,
 ];
 
@@ -25,10 +21,8 @@ export function resetFakePlatform(): void {
   resetAccounts();
   resetAuth();
   resetDashboard();
-  resetFeed();
   resetProfile();
   resetTokens();
   resetLead();
-  resetDiet();
   resetProgressPhotos();
 }

@@ -4,6 +4,7 @@ import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
 import { userSlice } from '@/session/userSlice';
+import { workoutSlice } from '@/training/workoutSlice';
 
 import { sessionEnded } from './sessionEvents';
 import { staleSessionGuard } from './staleSessionGuard';
@@ -13,6 +14,7 @@ const appReducer = combineReducers({
   auth: authSlice.reducer,
   dashboard: dashboardSlice.reducer,
   profile: profileSlice.reducer,
+  workout: workoutSlice.reducer,
   user: userSlice.reducer,
 });
 
