@@ -3,10 +3,14 @@ import * as RemoteConfig from '@react-native-firebase/remote-config';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { resetFakePlatform } from './fake-platform/handlers';
 import { server } from './fake-platform/testServer';
 import { deleteApiAuthorizationToken } from './src/core/api';
+
+setUpReanimatedTests();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,6 +1,8 @@
 import { resetAccounts } from './accounts';
 import { authHandlers, resetAuth } from './auth';
 import { dashboardHandlers, resetDashboard } from './dashboard';
+import { dietHandlers, resetDiet } from './diet';
+import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
@@ -10,9 +12,11 @@ import { resetTokens, tokensHandlers } from './tokens';
 export const handlers = [
   ...authHandlers,
   ...dashboardHandlers,
+  ...feedHandlers,
   ...profileHandlers,
   ...tokensHandlers,
   ...leadHandlers,
+  ...dietHandlers,
   ...progressPhotoHandlers,
 ];
 
@@ -21,8 +25,10 @@ export function resetFakePlatform(): void {
   resetAccounts();
   resetAuth();
   resetDashboard();
+  resetFeed();
   resetProfile();
   resetTokens();
   resetLead();
+  resetDiet();
   resetProgressPhotos();
 }
