@@ -7,6 +7,7 @@ import { leadHandlers, resetLead } from './lead';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
 import { resetTokens, tokensHandlers } from './tokens';
+import { resetTraining, trainingHandlers } from './training';
 
 /** The platform's endpoints as the app sees them, shared by the tests and the web preview. */
 export const handlers = [
@@ -18,6 +19,7 @@ export const handlers = [
   ...leadHandlers,
   ...dietHandlers,
   ...progressPhotoHandlers,
+  ...trainingHandlers,
 ];
 
 /** Puts every seed back as it started. */
@@ -31,4 +33,5 @@ export function resetFakePlatform(): void {
   resetLead();
   resetDiet();
   resetProgressPhotos();
+  resetTraining();
 }

@@ -1,12 +1,6 @@
 import type { PaginatedResponse } from '@/core/pagedList';
 
-import type {
-  ExerciseStatus,
-  Logbook,
-  Workout,
-  WorkoutExercise,
-  WorkoutListItem,
-} from './types';
+import type { ExerciseStatus, Logbook, Workout, WorkoutExercise, WorkoutListItem } from './types';
 
 /** Neither absent nor null, nor the number 0, nor an empty text (the text "0" is a value). */
 export function isPresent(value: unknown): boolean {
@@ -26,10 +20,7 @@ export function mergeWorkoutPages(
   return {
     current_page: Math.max(Number(plans?.current_page) || 1, Number(programs?.current_page) || 1),
     last_page: Math.max(Number(plans?.last_page) || 1, Number(programs?.last_page) || 1),
-    data: [
-      ...items(plans),
-      ...items(programs).map((item) => ({ ...item, isPeriodization: true })),
-    ],
+    data: [...items(plans), ...items(programs).map((item) => ({ ...item, isPeriodization: true }))],
   };
 }
 
@@ -84,9 +75,7 @@ export function nextExercise(
   );
   const other =
     following === -1
-      ? exercicios.findIndex(
-          (entry) => entry.status === 'pending' && Number(entry.ordem) !== ordem,
-        )
+      ? exercicios.findIndex((entry) => entry.status === 'pending' && Number(entry.ordem) !== ordem)
       : following;
   return {
     exercicios: exercicios.map((entry) =>

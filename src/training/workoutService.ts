@@ -58,7 +58,9 @@ export function workoutService() {
     },
 
     async getWorkout(id: number, isPeriodization?: boolean) {
-      const { data } = await api.get<Workout>(periodized(apiPath`/workouts/${id}`, isPeriodization));
+      const { data } = await api.get<Workout>(
+        periodized(apiPath`/workouts/${id}`, isPeriodization),
+      );
       return { data: withPendingStatuses(data) };
     },
 

@@ -121,7 +121,10 @@ export class NoOpenLogbookError extends Error {
 
 export const getWorkoutPlanDetails = createAppAsyncThunk(
   'workout/getWorkoutPlanDetails',
-  async ({ id, isPeriodization }: { id: number; isPeriodization?: boolean }, { rejectWithValue }) => {
+  async (
+    { id, isPeriodization }: { id: number; isPeriodization?: boolean },
+    { rejectWithValue },
+  ) => {
     try {
       return await workoutService().getWorkoutPlanDetails(id, isPeriodization);
     } catch (error) {
@@ -143,7 +146,10 @@ export const getWorkoutProgramDetails = createAppAsyncThunk(
 
 export const getWorkout = createAppAsyncThunk(
   'workout/getWorkout',
-  async ({ id, isPeriodization }: { id: number; isPeriodization?: boolean }, { rejectWithValue }) => {
+  async (
+    { id, isPeriodization }: { id: number; isPeriodization?: boolean },
+    { rejectWithValue },
+  ) => {
     try {
       return await workoutService().getWorkout(id, isPeriodization);
     } catch (error) {
@@ -172,7 +178,10 @@ export const getWorkoutContinue = createAppAsyncThunk(
 
 export const postStartLogbook = createAppAsyncThunk(
   'workout/postStartLogbook',
-  async ({ id, isPeriodization }: { id: number; isPeriodization?: boolean }, { rejectWithValue }) => {
+  async (
+    { id, isPeriodization }: { id: number; isPeriodization?: boolean },
+    { rejectWithValue },
+  ) => {
     try {
       return await workoutService().postStartLogbook(id, isPeriodization);
     } catch (error) {
