@@ -25,6 +25,7 @@ export const buildSettings: BuildSettings = {
   storePackageId: env.EXPO_PUBLIC_STORE_PACKAGE_ID ?? buildDefaults.storePackageId,
   storeHost: env.EXPO_PUBLIC_STORE_HOST ?? buildDefaults.storeHost,
   appShortName: env.EXPO_PUBLIC_APP_SHORT_NAME ?? buildDefaults.appShortName,
+  apiTimeoutMs: env.EXPO_PUBLIC_API_TIMEOUT_MS ?? buildDefaults.apiTimeoutMs,
 };
 
 const googleServicesFile =

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { holdAnswer } from '@/app/testing/requests';
+
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
@@ -105,6 +107,25 @@ describe('api', () => {
     expect(failureStatus(failure)).toBeUndefined();
     expect(failureStatus(failure) === 403).toBe(false);
     expect(failureStatus(failure) === 400).toBe(false);
+  });
+
+  it('gives up on a request after its time-out of 30 s, as on one that got no answer', async () => {
+    expect(api.defaults.timeout).toBe(30000);
+    const { held, release } = holdAnswer();
+    server.use(
+      http.get(apiRoute('/echo'), async () => {
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    // The same client, with a time-out a test can wait for.
+    const failure = await api
+      .get('/echo', { timeout: 50 })
+      .catch((error: unknown) => error)
+      .finally(release);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureStatus(failure)).toBeUndefined();
   });
 
   it('reports an unexpected success status as {ok: false}', async () => {

@@ -1,14 +1,21 @@
-import { create, isAxiosError } from 'axios';
+import { create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
-import { API_BASE_URL } from './settings';
+import { currentSessionMark, SessionEndedError } from './sessionEvents';
+import { API_BASE_URL, API_TIMEOUT_MS } from './settings';
+import { userAgentHeader } from './userAgent';
 
 export type { AxiosError as HttpFailure } from 'axios';
+export { isSessionEnded, SessionEndedError } from './sessionEvents';
 
-/** The one client of the platform's REST server. No time-out, interceptor or retry on purpose. */
+/**
+ * The one client of the platform's REST server. No retry; a request that gets no answer within
+ * the time-out fails as one that got no answer at all.
+ */
 export const api = create({
   baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
   headers: {
-    'User-Agent': 'Kavrello',
+    ...userAgentHeader,
     'X-Application-Name': 'app',
     'Cache-Control': 'no-cache',
     'Content-Type': 'application/json',
@@ -16,6 +23,29 @@ export const api = create({
 });
 // The four headers above are the only defaults: axios would add an "Accept" of its own.
 delete api.defaults.headers.common.Accept;
+
+type MarkedConfig = InternalAxiosRequestConfig & { sessionMark?: number };
+
+function sentInEndedSession(config: MarkedConfig | undefined): boolean {
+  return config?.sessionMark !== undefined && config.sessionMark !== currentSessionMark();
+}
+
+// An answer to a request sent before the last sign-out never reaches the code that asked: it
+// fails with `SessionEndedError`, so nothing after the await writes for the previous student.
+api.interceptors.request.use((config: MarkedConfig) => {
+  config.sessionMark = currentSessionMark();
+  return config;
+});
+api.interceptors.response.use(
+  (response) => {
+    if (sentInEndedSession(response.config)) throw new SessionEndedError();
+    return response;
+  },
+  (error: unknown) => {
+    if (isAxiosError(error) && sentInEndedSession(error.config)) throw new SessionEndedError();
+    throw error;
+  },
+);
 
 export function setApiAuthorizationToken(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -18,6 +18,8 @@ export type BuildSettings = {
   storePackageId: string;
   storeHost: string;
   appShortName: string;
+  /** Milliseconds a request waits for its answer. */
+  apiTimeoutMs: string;
 };
 
 export const buildDefaults: BuildSettings = defaults;

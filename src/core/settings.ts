@@ -19,6 +19,7 @@ const fromEnv: Partial<BuildSettings> = {
   storePackageId: process.env.EXPO_PUBLIC_STORE_PACKAGE_ID,
   storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
   appShortName: process.env.EXPO_PUBLIC_APP_SHORT_NAME,
+  apiTimeoutMs: process.env.EXPO_PUBLIC_API_TIMEOUT_MS,
 };
 
 function pick(key: keyof BuildSettings): string {
@@ -32,6 +33,8 @@ function pick(key: keyof BuildSettings): string {
   return defaults[key];
 }
 
+// An https address with a host: "https://" alone names no server.
+const SECURE = /^https:\/\/[^\s/?#@:]+(:\d+)?(\/|$)/;
 const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
 /**
@@ -39,7 +42,7 @@ const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/
  * what the local preview and the tests use.
  */
 export function assertSecureAddress(name: string, value: string): string {
-  if (value.startsWith('https://') || LOOPBACK.test(value)) return value.replace(/\/+$/, '');
+  if (SECURE.test(value) || LOOPBACK.test(value)) return value.replace(/\/+$/, '');
   throw new Error(`Build setting ${name} must be an https address`);
 }
 
@@ -58,3 +61,14 @@ export const settings: BuildSettings = (() => {
 })();
 
 export const API_BASE_URL = `${settings.apiHost}/api/v1`;
+
+/** Milliseconds a request may wait for its answer: a whole number of at least one second. */
+export function timeoutFrom(name: string, value: string): number {
+  const ms = Number(value);
+  if (!/^\d+$/.test(value.trim()) || ms < 1000) {
+    throw new Error(`Build setting ${name} must be a number of milliseconds, 1000 or more`);
+  }
+  return ms;
+}
+
+export const API_TIMEOUT_MS = timeoutFrom('apiTimeoutMs', settings.apiTimeoutMs);

@@ -1,33 +1,44 @@
-import { isFulfilled, isPending, isRejected, type Middleware } from '@reduxjs/toolkit';
+import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { sessionEnded } from './sessionEvents';
+import { advanceSessionMark, currentSessionMark, sessionEnded } from './sessionEvents';
 
-type ThunkMeta = { meta: { requestId: string } };
+type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
+
+const MARK = Symbol('session mark');
+type MarkedThunk = Thunk & { [MARK]?: number };
 
 /**
- * Drops the outcome of every operation that started before the last sign-out, so an answer
- * for the previous student that arrives late never lands in the next student's slices. The
- * caller awaiting the operation still gets its result; only the slices ignore it.
+ * Keeps everything an operation started before a sign-out does away from the next student:
+ * every dispatch of its body (its pending, fulfilled and rejected actions, the actions it sends
+ * after an await, and the operations it starts, which inherit its session) is dropped once the
+ * session it began in has ended. Together with the API client, which turns an answer to a request
+ * of an ended session into a `SessionEndedError`, no late answer writes the slices, the bearer or
+ * the device storage. Must come before the thunk middleware so it sees operations start.
  */
 export function staleSessionGuard(): Middleware {
-  let running = new Set<string>();
-  let stale = new Set<string>();
-
   return () => (next) => (action) => {
-    if (sessionEnded.match(action)) {
-      running.forEach((id) => stale.add(id));
-      running = new Set();
-      return next(action);
+    if (typeof action === 'function') {
+      const thunk = action as MarkedThunk;
+      const mark = thunk[MARK] ?? currentSessionMark();
+      const run: Thunk = (dispatch, getState, extra) =>
+        thunk(guardedDispatch(dispatch, mark), getState, extra);
+      return next(run);
     }
-    if (isPending(action)) {
-      running.add((action as ThunkMeta).meta.requestId);
-      return next(action);
-    }
-    if (isFulfilled(action) || isRejected(action)) {
-      const { requestId } = (action as ThunkMeta).meta;
-      running.delete(requestId);
-      if (stale.delete(requestId)) return action;
-    }
+    if (sessionEnded.match(action)) advanceSessionMark();
     return next(action);
   };
+}
+
+function guardedDispatch(dispatch: Dispatch, mark: number): Dispatch {
+  const guarded = (action: unknown) => {
+    if (typeof action === 'function') {
+      // A nested operation belongs to the session of the one that started it.
+      const nested: MarkedThunk = (d, getState, extra) => (action as Thunk)(d, getState, extra);
+      nested[MARK] = mark;
+      return dispatch(nested as unknown as UnknownAction);
+    }
+    if (mark !== currentSessionMark()) return action;
+    return dispatch(action as UnknownAction);
+  };
+  return guarded as Dispatch;
 }

@@ -30,7 +30,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     // Records from the server are kept as sent; the development-time checks stay off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+      // The guard goes first: it must see operations before the thunk middleware runs them.
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).prepend(
         staleSessionGuard(),
       ),
   });

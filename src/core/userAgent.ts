@@ -1,0 +1,2 @@
+/** The client's name for the platform; a device's HTTP stack may send it. */
+export const userAgentHeader: Record<string, string> = { 'User-Agent': 'Kavrello' };
