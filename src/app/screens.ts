@@ -8,9 +8,10 @@ export { AppUpdateScreen } from '@/session/screens/AppUpdateScreen';
 export { LoginScreen } from '@/session/screens/LoginScreen';
 export { RenewScreen } from '@/session/screens/RenewScreen';
 export { SplashScreen } from '@/session/screens/SplashScreen';
+export { DietDetailsScreen } from '@/training/screens/DietDetailsScreen';
+export { DietScreen } from '@/training/screens/DietScreen';
 
 export {
-  DietTabPlaceholder as DietScreen,
   FeedTabPlaceholder as FeedScreen,
   GymTabPlaceholder as GymScreen,
   HomeTabPlaceholder as HomeScreen,

@@ -4,6 +4,7 @@ import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
 import { userSlice } from '@/session/userSlice';
+import { dietSlice } from '@/training/dietSlice';
 import { workoutSlice } from '@/training/workoutSlice';
 
 import { sessionEnded } from './sessionEvents';
@@ -15,6 +16,7 @@ const appReducer = combineReducers({
   dashboard: dashboardSlice.reducer,
   profile: profileSlice.reducer,
   workout: workoutSlice.reducer,
+  diet: dietSlice.reducer,
   user: userSlice.reducer,
 });
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { AppUpdateScreen, RenewScreen, SplashScreen } from '../screens';
+import { AppUpdateScreen, DietDetailsScreen, RenewScreen, SplashScreen } from '../screens';
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { OnboardingRoutes } from './OnboardingRoutes';
@@ -31,6 +31,7 @@ export function RootRoutes() {
       <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
         <Stack.Screen name="AppUpdateScreen" component={AppUpdateScreen} />
         <Stack.Screen name="RenewScreen" component={RenewScreen} />
+        <Stack.Screen name="DietDetailsScreen" component={DietDetailsScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

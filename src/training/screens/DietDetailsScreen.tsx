@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { useIsFocused } from '@react-navigation/native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { getRenewUrlLink } from '@/core/utils';
+import {
+  Box,
+  ModalComponent,
+  NoAccess,
+  PageLoader,
+  SafeAreaComponent,
+  Screen,
+  StatusBarComponent,
+} from '@/ui';
+
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import { openOutsideLink } from '@/session/screens/openOutsideLink';
+import { DietDetailsHeader } from '@/training/components/diet/DietDetailsHeader';
+import { DietDetailsItem } from '@/training/components/diet/DietDetailsItem';
+import { ModalContent } from '@/training/components/diet/ModalContent';
+import { clearDietDetailsState, getDietDetails } from '@/training/dietSlice';
+import type { FoodSubstitute } from '@/training/dietTypes';
+
+type DietDetailsParams = Partial<RootStackParamList['DietDetailsScreen']>;
+
+export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsScreen'>) {
+  // A push message may name this route with missing parameters; the loader then stays.
+  const { id, consultoria_id } = (route.params ?? {}) as DietDetailsParams;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { dietDetails, dietPageStatus } = useAppSelector((state) => state.diet);
+  const [isVisible, setIsVisible] = useState(false);
+  const [substitutes, setSubstitutes] = useState<FoodSubstitute[]>([]);
+  const [firstOption, setFirstOption] = useState('');
+
+  useEffect(() => {
+    if (id !== undefined) void dispatch(getDietDetails(id));
+    // Cleared on leaving and before another programme loads, so none starts with the last one's.
+    return () => {
+      dispatch(clearDietDetailsState());
+    };
+  }, [dispatch, id]);
+
+  const openSubstitutes = (list: FoodSubstitute[], text: string) => {
+    setSubstitutes(list);
+    setFirstOption(text);
+    setIsVisible(true);
+  };
+
+  const handleRenew = () => {
+    if (consultoria_id === undefined) return;
+    void openOutsideLink(getRenewUrlLink(consultoria_id));
+  };
+
+  const noAccess = dietPageStatus === 'no-access';
+
+  return (
+    <SafeAreaComponent>
+      <StatusBarComponent isFocused={isFocused} />
+      <Screen
+        flatList
+        title={dietDetails.description ?? ''}
+        canGoBack={!noAccess}
+        paddingHorizontal={noAccess ? 's0' : 's24'}
+      >
+        {noAccess ? <NoAccess onPress={handleRenew} /> : null}
+        {dietPageStatus === 'loading' ? <PageLoader /> : null}
+        {dietPageStatus === 'success' ? (
+          <FlatList
+            data={dietDetails.weekMeals ?? []}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <DietDetailsItem item={item} onPress={openSubstitutes} />}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={<DietDetailsHeader data={dietDetails} isLoading={false} />}
+            contentContainerStyle={{ paddingTop: 16, paddingBottom: 32 }}
+            showsVerticalScrollIndicator={false}
+          />
+        ) : null}
+      </Screen>
+      <ModalComponent
+        isVisible={isVisible}
+        title="Outras opções"
+        hasButton
+        closeModal={() => setIsVisible(false)}
+      >
+        {substitutes.length > 0 ? (
+          <ModalContent
+            firstOption={firstOption}
+            substitutes={substitutes}
+            closeModal={() => setIsVisible(false)}
+          />
+        ) : null}
+      </ModalComponent>
+    </SafeAreaComponent>
+  );
+}
+
+function Separator() {
+  return <Box height={16} />;
+}
