@@ -16,9 +16,20 @@ const CDN = 'https://cdn.kavrello.app';
 
 export const VITALIS_CONSULTANCY_ID = 7;
 export const NORTE_CONSULTANCY_ID = 12;
+export const NUTRI_CONSULTANCY_ID = 15;
 
 /** The owner block a consultancy's records carry. */
 export function consultancyOwner(consultancyId: number): Json {
+  if (consultancyId === NUTRI_CONSULTANCY_ID) {
+    return {
+      id: 45,
+      nome: 'Paula Sena',
+      avatar_url: `${CDN}/avatars/paula-sena.jpg`,
+      custom_chat: { enabled: 0, redirect_url: null },
+      config_consultoria: [{ consNome: 'Nutri Leve', ptInstrucoes: null }],
+      config_sistema: [{ logo_image_url: `${CDN}/logos/nutri-leve.png` }],
+    };
+  }
   if (consultancyId === NORTE_CONSULTANCY_ID) {
     return {
       id: 40,
@@ -117,10 +128,39 @@ function seed(): Map<number, StudentDashboard> {
               consultoria: String(NORTE_CONSULTANCY_ID),
               user: consultancyOwner(NORTE_CONSULTANCY_ID),
             },
+            // One check-in of each further kind: training only, diet only, configured questions.
+            {
+              id: 104,
+              tipo: 'Feedback',
+              status: '',
+              data: dayFromToday(2),
+              hora: '08:00:00',
+              consultoria: NORTE_CONSULTANCY_ID,
+              user: consultancyOwner(NORTE_CONSULTANCY_ID),
+            },
+            {
+              id: 105,
+              tipo: 'Feedback',
+              status: '',
+              data: dayFromToday(3),
+              hora: '08:00:00',
+              consultoria: NUTRI_CONSULTANCY_ID,
+              user: consultancyOwner(NUTRI_CONSULTANCY_ID),
+            },
+            {
+              id: 106,
+              tipo: 'Feedback',
+              status: '',
+              data: dayFromToday(5),
+              hora: '08:00:00',
+              consultoria: VITALIS_CONSULTANCY_ID,
+              user: consultancyOwner(VITALIS_CONSULTANCY_ID),
+            },
           ],
           consultancies: [
             consultancy(VITALIS_CONSULTANCY_ID, 1, 1),
             consultancy(NORTE_CONSULTANCY_ID, 0, 1),
+            consultancy(NUTRI_CONSULTANCY_ID, 1, 0),
           ],
           coaches: [coach(VITALIS_CONSULTANCY_ID), coach(NORTE_CONSULTANCY_ID)],
           pending_workout: {

@@ -1,5 +1,6 @@
 import { resetAccounts } from './accounts';
 import { authHandlers, resetAuth } from './auth';
+import { checkInHandlers, resetCheckIns } from './checkins';
 import { dashboardHandlers, resetDashboard } from './dashboard';
 import { dietHandlers, resetDiet } from './diet';
 import { feedHandlers, resetFeed } from './feed';
@@ -19,6 +20,7 @@ export const handlers = [
   ...leadHandlers,
   ...dietHandlers,
   ...progressPhotoHandlers,
+  ...checkInHandlers,
   ...trainingHandlers,
 ];
 
@@ -33,5 +35,6 @@ export function resetFakePlatform(): void {
   resetLead();
   resetDiet();
   resetProgressPhotos();
+  resetCheckIns();
   resetTraining();
 }

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { feedbackSlice } from '@/checkins/feedbackSlice';
 import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
@@ -15,6 +16,7 @@ const appReducer = combineReducers({
   auth: authSlice.reducer,
   dashboard: dashboardSlice.reducer,
   profile: profileSlice.reducer,
+  feedback: feedbackSlice.reducer,
   workout: workoutSlice.reducer,
   diet: dietSlice.reducer,
   user: userSlice.reducer,

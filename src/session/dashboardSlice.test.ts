@@ -45,8 +45,11 @@ describe('dashboard slice', () => {
       'Feedback',
       'Anamnese',
       'Retorno',
+      'Feedback',
+      'Feedback',
+      'Feedback',
     ]);
-    expect(state.dashboard.consultancies).toHaveLength(2);
+    expect(state.dashboard.consultancies).toHaveLength(3);
     expect(state.dashboard.widgets?.treino).toBe(4.6);
     // The platform lists the newest point first; the last point is the current value.
     expect(state.dashboard.weight?.map((p) => p.key)).toEqual(['5', '4', '3', '2', '1', '0']);
