@@ -7,6 +7,7 @@ import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
+import { resetReviews, reviewsHandlers } from './reviews';
 import { resetTokens, tokensHandlers } from './tokens';
 import { resetTraining, trainingHandlers } from './training';
 
@@ -22,6 +23,7 @@ export const handlers = [
   ...progressPhotoHandlers,
   ...checkInHandlers,
   ...trainingHandlers,
+  ...reviewsHandlers,
 ];
 
 /** Puts every seed back as it started. */
@@ -37,4 +39,5 @@ export function resetFakePlatform(): void {
   resetProgressPhotos();
   resetCheckIns();
   resetTraining();
+  resetReviews();
 }

@@ -1,4 +1,7 @@
 // Every screen component the navigators show, gathered in one place.
+export { ReviewsFormScreen } from '@/health-records/screens/ReviewsFormScreen';
+export { ReviewsResultsScreen } from '@/health-records/screens/ReviewsResultsScreen';
+export { ReviewsScreen } from '@/health-records/screens/ReviewsScreen';
 export { OnboardingScreen } from '@/session/onboarding/OnboardingScreen';
 export { OutboardingExplainScreen } from '@/session/outboarding/OutboardingExplainScreen';
 export { OutboardingFinishScreen } from '@/session/outboarding/OutboardingFinishScreen';

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { feedbackSlice } from '@/checkins/feedbackSlice';
+import { reviewsSlice } from '@/health-records/reviewsSlice';
 import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
@@ -19,6 +20,7 @@ const appReducer = combineReducers({
   feedback: feedbackSlice.reducer,
   workout: workoutSlice.reducer,
   diet: dietSlice.reducer,
+  reviews: reviewsSlice.reducer,
   user: userSlice.reducer,
 });
 

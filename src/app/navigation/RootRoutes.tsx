@@ -2,7 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '@/ui/theme';
 
-import { AppUpdateScreen, DietDetailsScreen, RenewScreen, SplashScreen } from '../screens';
+import {
+  AppUpdateScreen,
+  DietDetailsScreen,
+  RenewScreen,
+  ReviewsFormScreen,
+  ReviewsResultsScreen,
+  ReviewsScreen,
+  SplashScreen,
+} from '../screens';
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
 import { OnboardingRoutes } from './OnboardingRoutes';
@@ -31,6 +39,9 @@ export function RootRoutes() {
       <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
         <Stack.Screen name="AppUpdateScreen" component={AppUpdateScreen} />
         <Stack.Screen name="RenewScreen" component={RenewScreen} />
+        <Stack.Screen name="ReviewsScreen" component={ReviewsScreen} />
+        <Stack.Screen name="ReviewsFormScreen" component={ReviewsFormScreen} />
+        <Stack.Screen name="ReviewsResultsScreen" component={ReviewsResultsScreen} />
         <Stack.Screen name="DietDetailsScreen" component={DietDetailsScreen} />
       </Stack.Group>
     </Stack.Navigator>

@@ -1,0 +1,303 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { studentFromRequest, unauthorized } from './accounts';
+import { apiRoute } from './routes';
+
+const CIRCUMFERENCES = [
+  'cBracoRelaxadoDireito',
+  'cBracoRelaxadoEsquerdo',
+  'cBracoContraidoDireito',
+  'cBracoContraidoEsquerdo',
+  'cAntebracoDireito',
+  'cAntebracoEsquerdo',
+  'cPunhoDireito',
+  'cPunhoEsquerdo',
+  'cPescoco',
+  'cOmbro',
+  'cPeitoral',
+  'cCintura',
+  'cAbdomen',
+  'cQuadril',
+  'cPanturrilhaDireita',
+  'cPanturrilhaEsquerda',
+  'cCoxaDireita',
+  'cCoxaEsquerda',
+  'cCoxaProximalDireita',
+  'cCoxaProximalEsquerda',
+] as const;
+
+const SKINFOLDS = [
+  'dcBicipital',
+  'dcTricipital',
+  'dcSubescapular',
+  'dcPeitoral',
+  'dcAxilarMedia',
+  'dcAbdominal',
+  'dcSupraIliaca',
+  'dcCoxa',
+  'dcPanturrilhaMedial',
+] as const;
+
+type Measures = Record<(typeof CIRCUMFERENCES)[number], string> &
+  Record<(typeof SKINFOLDS)[number], string | null>;
+
+export type FakeResults = {
+  imc: string;
+  percMassaMagra: string;
+  percGordura: string;
+  massaMagra: string;
+  massaGorda: string;
+};
+
+/** An assessment as the platform keeps and sends it: decimals as texts, like its database. */
+export type FakeReview = {
+  id: number;
+  aluno_id: number;
+  createdAt: string;
+  updatedAt: string;
+  peso: string;
+  protocolo: string;
+} & Measures &
+  FakeResults;
+
+/**
+ * The results the platform answers, by protocol code. The real platform computes them from the
+ * measures; the fake only looks them up, so tests and the preview know what to expect.
+ */
+export const REVIEW_RESULTS: Record<number, FakeResults> = {
+  4: {
+    imc: '23.51',
+    percMassaMagra: '76.20',
+    percGordura: '23.80',
+    massaMagra: '48.77',
+    massaGorda: '15.23',
+  },
+  5: {
+    imc: '23.51',
+    percMassaMagra: '77.45',
+    percGordura: '22.55',
+    massaMagra: '49.57',
+    massaGorda: '14.43',
+  },
+  6: {
+    imc: '23.51',
+    percMassaMagra: '74.90',
+    percGordura: '25.10',
+    massaMagra: '47.94',
+    massaGorda: '16.06',
+  },
+  7: {
+    imc: '23.51',
+    percMassaMagra: '79.12',
+    percGordura: '20.88',
+    massaMagra: '50.64',
+    massaGorda: '13.36',
+  },
+  8: {
+    imc: '23.51',
+    percMassaMagra: '75.63',
+    percGordura: '24.37',
+    massaMagra: '48.40',
+    massaGorda: '15.60',
+  },
+  9: {
+    imc: '23.51',
+    percMassaMagra: '78.04',
+    percGordura: '21.96',
+    massaMagra: '49.95',
+    massaGorda: '14.05',
+  },
+};
+
+export const REVIEWS_PAGE_SIZE = 10;
+
+const noFolds = Object.fromEntries(SKINFOLDS.map((key) => [key, null])) as Record<
+  (typeof SKINFOLDS)[number],
+  null
+>;
+
+const demoCircumferences: Record<(typeof CIRCUMFERENCES)[number], string> = {
+  cBracoRelaxadoDireito: '28.50',
+  cBracoRelaxadoEsquerdo: '28.00',
+  cBracoContraidoDireito: '30.00',
+  cBracoContraidoEsquerdo: '29.50',
+  cAntebracoDireito: '23.00',
+  cAntebracoEsquerdo: '22.50',
+  cPunhoDireito: '15.00',
+  cPunhoEsquerdo: '15.00',
+  cPescoco: '32.00',
+  cOmbro: '102.00',
+  cPeitoral: '88.00',
+  cCintura: '70.00',
+  cAbdomen: '78.50',
+  cQuadril: '98.00',
+  cPanturrilhaDireita: '35.00',
+  cPanturrilhaEsquerda: '35.00',
+  cCoxaDireita: '55.00',
+  cCoxaEsquerda: '54.50',
+  cCoxaProximalDireita: '58.00',
+  cCoxaProximalEsquerda: '57.50',
+};
+
+function seed(): FakeReview[] {
+  return [
+    {
+      id: 301,
+      aluno_id: 1,
+      createdAt: '2024-03-10T13:20:00.000Z',
+      updatedAt: '2024-03-10T13:20:00.000Z',
+      peso: '65.40',
+      protocolo: '4',
+      ...demoCircumferences,
+      ...noFolds,
+      dcSubescapular: '14.00',
+      dcSupraIliaca: '16.50',
+      dcCoxa: '24.00',
+      ...REVIEW_RESULTS[4],
+    },
+    {
+      id: 318,
+      aluno_id: 1,
+      createdAt: '2024-06-12T12:05:00.000Z',
+      updatedAt: '2024-06-12T12:05:00.000Z',
+      peso: '64.00',
+      protocolo: '9',
+      ...demoCircumferences,
+      cCintura: '68.50',
+      cAbdomen: '76.00',
+      ...noFolds,
+      dcSubescapular: '13.00',
+      dcAxilarMedia: '9.50',
+      dcTricipital: '17.00',
+      dcCoxa: '22.00',
+      dcSupraIliaca: '15.00',
+      dcAbdominal: '19.50',
+      dcPeitoral: '8.00',
+      ...REVIEW_RESULTS[9],
+    },
+  ];
+}
+
+let reviews = seed();
+let nextId = 400;
+
+export function resetReviews(): void {
+  reviews = seed();
+  nextId = 400;
+}
+
+/** A student's assessments as the platform holds them, newest first. */
+export function reviewsOf(studentId: number): FakeReview[] {
+  return reviews
+    .filter((review) => review.aluno_id === studentId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+const isMeasure = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+type Parsed = { values: Omit<FakeReview, 'id' | 'aluno_id' | 'createdAt' | 'updatedAt'> };
+
+/** Checks a body as the platform would; answers the message of the first fault. */
+function parseBody(body: unknown): Parsed | { message: string } {
+  if (!isRecord(body)) return { message: 'Dados inválidos.' };
+  const { peso, protocolo } = body;
+  if (!isMeasure(peso) || peso === 0) return { message: 'O campo peso é obrigatório.' };
+  if (typeof protocolo !== 'number' || !REVIEW_RESULTS[protocolo]) {
+    return { message: 'Protocolo inválido.' };
+  }
+  const measures: Record<string, string | null> = {};
+  for (const key of CIRCUMFERENCES) {
+    const value = body[key];
+    if (!isMeasure(value)) return { message: `O campo ${key} é obrigatório.` };
+    measures[key] = value.toFixed(2);
+  }
+  for (const key of SKINFOLDS) {
+    const value = body[key];
+    if (value !== null && value !== undefined && !(isMeasure(value) && value > 0)) {
+      return { message: `O campo ${key} é inválido.` };
+    }
+    measures[key] = typeof value === 'number' ? value.toFixed(2) : null;
+  }
+  return {
+    values: {
+      peso: peso.toFixed(2),
+      protocolo: String(protocolo),
+      ...(measures as Measures),
+      ...REVIEW_RESULTS[protocolo],
+    },
+  };
+}
+
+function own(request: Request, id: string | readonly string[] | undefined) {
+  const student = studentFromRequest(request);
+  if (!student) return { response: unauthorized() };
+  const review = reviews.find((r) => String(r.id) === String(id) && r.aluno_id === student.id);
+  if (!review) {
+    return {
+      response: HttpResponse.json({ message: 'Avaliação não encontrada.' }, { status: 404 }),
+    };
+  }
+  return { review };
+}
+
+export const reviewsHandlers: RequestHandler[] = [
+  http.get(apiRoute('/reviews'), ({ request }) => {
+    const student = studentFromRequest(request);
+    if (!student) return unauthorized();
+    const page = Math.max(1, Number(new URL(request.url).searchParams.get('page') ?? 1) || 1);
+    const all = reviewsOf(student.id);
+    const lastPage = Math.max(1, Math.ceil(all.length / REVIEWS_PAGE_SIZE));
+    return HttpResponse.json({
+      current_page: page,
+      last_page: lastPage,
+      per_page: REVIEWS_PAGE_SIZE,
+      total: all.length,
+      data: all.slice((page - 1) * REVIEWS_PAGE_SIZE, page * REVIEWS_PAGE_SIZE),
+    });
+  }),
+
+  http.get(apiRoute('/reviews/:id'), ({ request, params }) => {
+    const { review, response } = own(request, params.id);
+    return review ? HttpResponse.json(review) : response;
+  }),
+
+  http.post(apiRoute('/reviews'), async ({ request }) => {
+    const student = studentFromRequest(request);
+    if (!student) return unauthorized();
+    const parsed = parseBody(await jsonBody(request));
+    if ('message' in parsed) return HttpResponse.json(parsed, { status: 422 });
+    nextId += 1;
+    const now = new Date().toISOString();
+    const review: FakeReview = {
+      id: nextId,
+      aluno_id: student.id,
+      createdAt: now,
+      updatedAt: now,
+      ...parsed.values,
+    };
+    reviews.push(review);
+    return HttpResponse.json(review, { status: 201 });
+  }),
+
+  http.put(apiRoute('/reviews/:id'), async ({ request, params }) => {
+    const { review, response } = own(request, params.id);
+    if (!review) return response;
+    const parsed = parseBody(await jsonBody(request));
+    if ('message' in parsed) return HttpResponse.json(parsed, { status: 422 });
+    Object.assign(review, parsed.values, { updatedAt: new Date().toISOString() });
+    return HttpResponse.json(review);
+  }),
+];

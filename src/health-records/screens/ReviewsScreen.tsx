@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { height } from '@/core/constants';
+import { delay } from '@/core/delay';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import {
+  Box,
+  Button,
+  EmptyList,
+  LoadingNextPage,
+  PageStatusHandler,
+  SafeAreaComponent,
+  Screen,
+  StatusBarComponent,
+} from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import { ReviewListItem } from '../components/reviews/ReviewListItem';
+import { ReviewWeightSheet } from '../components/reviews/ReviewWeightSheet';
+import { getReviews, getReviewsNextPage, setReviewToEdit } from '../reviewsSlice';
+import type { Review } from '../reviewsTypes';
+
+const REFRESH_HOLD_MS = 1500;
+
+export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScreen'>) {
+  const dispatch = useAppDispatch();
+  const { pageStatus, data, isLoadingNextPage } = useAppSelector((state) => state.reviews);
+  const { bottom } = useSafeAreaInsets();
+  const [isWeightSheetVisible, setIsWeightSheetVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Kept while the screen is open, so a reopened sheet shows the last weight typed.
+  const [weight, setWeight] = useState('');
+
+  useEffect(() => {
+    void dispatch(getReviews({}));
+  }, [dispatch]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await delay(REFRESH_HOLD_MS);
+    void dispatch(getReviews({ isRefreshing: true }));
+    setRefreshing(false);
+  }, [dispatch]);
+
+  const handleResults = (id: number) => navigation.navigate('ReviewsResultsScreen', { id });
+
+  const handleEdit = (review: Review) => {
+    dispatch(setReviewToEdit(review));
+    navigation.navigate('ReviewsFormScreen', { isEdited: true });
+  };
+
+  const handleStart = (kg: string) => {
+    setIsWeightSheetVisible(false);
+    navigation.navigate('ReviewsFormScreen', { kg });
+  };
+
+  const renderItem = ({ item }: { item: Review }) => (
+    <ReviewListItem item={item} handleResults={handleResults} handleEdit={handleEdit} />
+  );
+
+  return (
+    <SafeAreaComponent>
+      <StatusBarComponent />
+      <Screen canGoBack title="Minhas avaliações" flatList>
+        <PageStatusHandler
+          status={pageStatus}
+          error={{
+            text: 'Não foi possível carregar suas avaliações',
+            tryAgain: () => void dispatch(getReviews({})),
+          }}
+        >
+          <FlatList
+            data={data}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={{ paddingVertical: 16 }}
+            showsVerticalScrollIndicator={false}
+            onEndReached={() => void dispatch(getReviewsNextPage())}
+            onEndReachedThreshold={0.2}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            ListFooterComponent={isLoadingNextPage ? LoadingNextPage : null}
+            ListEmptyComponent={
+              <EmptyList
+                text="Você ainda não possui avaliação para exibir"
+                boxProps={{ style: { marginTop: height / 4 } }}
+              />
+            }
+          />
+        </PageStatusHandler>
+        <Box
+          borderTopWidth={1}
+          borderColor="borderColor"
+          backgroundColor="backgroundBottomButton"
+          paddingHorizontal="s24"
+          paddingTop="s16"
+          // Spans the screen's side padding, above the bottom inset.
+          style={{ paddingBottom: bottom + 16, marginHorizontal: -24 }}
+        >
+          <Button title="Nova avaliação" onPress={() => setIsWeightSheetVisible(true)} />
+        </Box>
+      </Screen>
+      <ReviewWeightSheet
+        isVisible={isWeightSheetVisible}
+        weight={weight}
+        onChangeWeight={setWeight}
+        onClose={() => setIsWeightSheetVisible(false)}
+        onStart={handleStart}
+      />
+    </SafeAreaComponent>
+  );
+}
+
+function Separator() {
+  return <Box height={16} />;
+}
