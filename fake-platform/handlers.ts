@@ -1,4 +1,5 @@
 import { resetAccounts } from './accounts';
+import { anamnesesHandlers, resetAnamneses } from './anamneses';
 import { authHandlers, resetAuth } from './auth';
 import { checkInHandlers, resetCheckIns } from './checkins';
 import { dashboardHandlers, resetDashboard } from './dashboard';
@@ -24,6 +25,7 @@ export const handlers = [
   ...checkInHandlers,
   ...trainingHandlers,
   ...reviewsHandlers,
+  ...anamnesesHandlers,
 ];
 
 /** Puts every seed back as it started. */
@@ -40,4 +42,5 @@ export function resetFakePlatform(): void {
   resetCheckIns();
   resetTraining();
   resetReviews();
+  resetAnamneses();
 }

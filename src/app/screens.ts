@@ -1,4 +1,7 @@
 // Every screen component the navigators show, gathered in one place.
+export { AnamneseCustomFormScreen } from '@/health-records/screens/AnamneseCustomFormScreen';
+export { AnamneseDefaultFormScreen } from '@/health-records/screens/AnamneseDefaultFormScreen';
+export { AnamnesesScreen } from '@/health-records/screens/AnamnesesScreen';
 export { ReviewsFormScreen } from '@/health-records/screens/ReviewsFormScreen';
 export { ReviewsResultsScreen } from '@/health-records/screens/ReviewsResultsScreen';
 export { ReviewsScreen } from '@/health-records/screens/ReviewsScreen';

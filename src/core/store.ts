@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { feedbackSlice } from '@/checkins/feedbackSlice';
+import { anamneseDetailSlice } from '@/health-records/anamneseDetailSlice';
+import { anamnesesSlice } from '@/health-records/anamnesesSlice';
 import { reviewsSlice } from '@/health-records/reviewsSlice';
 import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
@@ -19,6 +21,8 @@ const appReducer = combineReducers({
   profile: profileSlice.reducer,
   feedback: feedbackSlice.reducer,
   workout: workoutSlice.reducer,
+  anamneses: anamnesesSlice.reducer,
+  anamneseDetail: anamneseDetailSlice.reducer,
   diet: dietSlice.reducer,
   reviews: reviewsSlice.reducer,
   user: userSlice.reducer,

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppTheme } from '@/ui/theme';
 
 import {
+  AnamneseCustomFormScreen,
+  AnamneseDefaultFormScreen,
+  AnamnesesScreen,
   AppUpdateScreen,
   DietDetailsScreen,
   RenewScreen,
@@ -43,6 +46,9 @@ export function RootRoutes() {
         <Stack.Screen name="ReviewsFormScreen" component={ReviewsFormScreen} />
         <Stack.Screen name="ReviewsResultsScreen" component={ReviewsResultsScreen} />
         <Stack.Screen name="DietDetailsScreen" component={DietDetailsScreen} />
+        <Stack.Screen name="AnamnesesScreen" component={AnamnesesScreen} />
+        <Stack.Screen name="AnamneseCustomFormScreen" component={AnamneseCustomFormScreen} />
+        <Stack.Screen name="AnamneseDefaultFormScreen" component={AnamneseDefaultFormScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

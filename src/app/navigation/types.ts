@@ -59,7 +59,7 @@ export type RootStackParamList = {
   ReviewsScreen: undefined;
   ReviewsFormScreen: { kg?: number | string; isEdited?: boolean } | undefined;
   AnamnesesScreen: undefined;
-  AnamneseCustomFormScreen: { agenda_id: number; id?: number; isEdited?: boolean };
+  AnamneseCustomFormScreen: { agenda_id?: number | null; id?: number; isEdited?: boolean };
   AnamneseDefaultFormScreen:
     { agenda_id?: number | null; id?: number; isEdited?: boolean } | undefined;
   EditMyAccountScreen: undefined;

@@ -1,0 +1,101 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { createAppAsyncThunk } from '@/core/thunk';
+
+import { anamnesesService } from './anamneseService';
+import type { AnamneseDetailState, CustomAnamneseBody, DefaultAnamneseBody } from './anamneseTypes';
+import { setAnamneseObjetivo } from './anamnesesSlice';
+
+const initialState: AnamneseDetailState = {
+  detail: {},
+  pageStatus: 'loading',
+  customConfig: {},
+  config: {},
+};
+
+type Id = number | string;
+
+export const getAnamneseDetail = createAppAsyncThunk(
+  'anamneseDetail/getAnamneseDetail',
+  async (id: Id, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await anamnesesService().getAnamneseDetail(id);
+      dispatch(setAnamneseObjetivo(typeof data.objetivo === 'string' ? data.objetivo : ''));
+      return { data };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const getAnamneseConfig = createAppAsyncThunk(
+  'anamneseDetail/getAnamneseConfig',
+  async ({ agenda_id }: { agenda_id?: Id | null }, { rejectWithValue }) => {
+    try {
+      return await anamnesesService().getAnamneseConfig(agenda_id);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+// The default and the custom form send through the same two requests under their own names.
+function createWrites<Body extends DefaultAnamneseBody | CustomAnamneseBody>(name: string) {
+  return {
+    post: createAppAsyncThunk(
+      `anamneseDetail/post${name}`,
+      async (body: Body, { rejectWithValue }) => {
+        try {
+          await anamnesesService().postAnamnese(body);
+        } catch (error) {
+          return rejectWithValue(error);
+        }
+      },
+    ),
+    put: createAppAsyncThunk(
+      `anamneseDetail/put${name}`,
+      async ({ formData, id }: { formData: Body; id: Id }, { rejectWithValue }) => {
+        try {
+          await anamnesesService().putAnamnese(formData, id);
+        } catch (error) {
+          return rejectWithValue(error);
+        }
+      },
+    ),
+  };
+}
+
+const defaultWrites = createWrites<DefaultAnamneseBody>('Anamnese');
+const customWrites = createWrites<CustomAnamneseBody>('CustomAnamnese');
+
+export const postAnamnese = defaultWrites.post;
+export const putAnamnese = defaultWrites.put;
+export const postCustomAnamnese = customWrites.post;
+export const putCustomAnamnese = customWrites.put;
+
+export const anamneseDetailSlice = createSlice({
+  name: 'anamneseDetail',
+  initialState,
+  reducers: {
+    clearAnamneseDetail(state) {
+      state.detail = {};
+      state.pageStatus = 'loading';
+      state.customConfig = {};
+      state.config = {};
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAnamneseDetail.fulfilled, (state, { payload: { data } }) => {
+        state.detail = data;
+        state.pageStatus = 'success';
+      })
+      .addCase(getAnamneseConfig.fulfilled, (state, { payload: { data } }) => {
+        if (data.is_custom) state.customConfig = data;
+        else state.config = data;
+        state.pageStatus = 'success';
+      });
+  },
+});
+
+export const { clearAnamneseDetail } = anamneseDetailSlice.actions;

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+
+import { useNavigation } from '@react-navigation/native';
+import type { FieldErrors } from 'react-hook-form';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { Button, toast } from '@/ui';
+
+import { postAnamnese, putAnamnese } from '@/health-records/anamneseDetailSlice';
+import type { AnamneseFormValues, AnamneseSchema } from '@/health-records/anamneseSchemas';
+import { getAnamneses } from '@/health-records/anamnesesSlice';
+import type { DefaultAnamneseBody } from '@/health-records/anamneseTypes';
+
+import { useAnamneseForm } from './anamneseForm';
+import { isGoalTooShort } from './DefaultContent';
+
+export type SaveButtonProps = {
+  isEdited: boolean;
+  id?: number | string;
+  agenda_id?: number | string | null;
+  onGoalRefused: () => void;
+  /** Called with the keys that broke their rule, so their sections can be opened. */
+  onFieldsRefused: (keys: string[]) => void;
+};
+
+export function buildDefaultBody(
+  answers: AnamneseSchema,
+  agendaId: number | string | null | undefined,
+  objetivo: string,
+): DefaultAnamneseBody {
+  const hasAgenda = agendaId !== undefined && agendaId !== null && agendaId !== '';
+  // Answers first, then the schedule, then the goal exactly as typed.
+  return { ...answers, ...(hasAgenda ? { agenda_id: agendaId } : {}), objetivo };
+}
+
+export function SaveButton({
+  isEdited,
+  id,
+  agenda_id,
+  onGoalRefused,
+  onFieldsRefused,
+}: SaveButtonProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const goal = useAppSelector((state) => state.anamneses.anamneseObjetivo);
+  const { handleSubmit } = useAnamneseForm();
+  const [saving, setSaving] = useState(false);
+  // A second tap can land before the busy button has drawn.
+  const busy = useRef(false);
+
+  const save = async (answers: AnamneseSchema) => {
+    setSaving(true);
+    try {
+      if (isGoalTooShort(goal)) {
+        onGoalRefused();
+        return;
+      }
+      const body = buildDefaultBody(answers, agenda_id, goal);
+      if (isEdited && id !== undefined) {
+        await dispatch(putAnamnese({ formData: body, id })).unwrap();
+      } else {
+        await dispatch(postAnamnese(body)).unwrap();
+      }
+      void dispatch(getAnamneses({}));
+      navigation.navigate('FinishScreen', { type: 'anamnese' });
+    } catch {
+      toast({ type: 'error' });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const refuse = (errors: FieldErrors<AnamneseFormValues>) => {
+    onFieldsRefused(Object.keys(errors));
+  };
+
+  const handlePress = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void handleSubmit(save, refuse)().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  return (
+    <Button
+      mt="s8"
+      mb="s24"
+      title="Salvar"
+      preset={saving ? 'secondary' : 'primary'}
+      loading={saving}
+      onPress={handlePress}
+    />
+  );
+}
