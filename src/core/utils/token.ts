@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 const REFRESH_MARGIN_MS = 6 * 60 * 60 * 1000;
 

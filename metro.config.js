@@ -1,0 +1,29 @@
+// Metro settings: Expo's defaults, plus two resolver steps that keep libraries from being
+// bundled in parts the app never uses.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+
+const upstreamResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  // zod's namespaces re-export all of its message locales; every text the app shows is its own,
+  // so only the default (English) locale, which zod registers itself, is kept.
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodLocalesStub };
+  }
+  // One copy of react-hook-form: a CommonJS `require` (the zod resolver's) would otherwise pull
+  // in its CommonJS build beside the ES module build the app imports.
+  if (moduleName === 'react-hook-form' || moduleName.startsWith('@hookform/resolvers')) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
