@@ -4,6 +4,7 @@ import { feedbackSlice } from '@/checkins/feedbackSlice';
 import { anamneseDetailSlice } from '@/health-records/anamneseDetailSlice';
 import { anamnesesSlice } from '@/health-records/anamnesesSlice';
 import { reviewsSlice } from '@/health-records/reviewsSlice';
+import { feedSlice } from '@/home/feedSlice';
 import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
@@ -26,6 +27,7 @@ const appReducer = combineReducers({
   diet: dietSlice.reducer,
   reviews: reviewsSlice.reducer,
   user: userSlice.reducer,
+  feed: feedSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;
