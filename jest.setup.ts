@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as RemoteConfig from '@react-native-firebase/remote-config';
+import * as Camera from 'expo-camera';
+import * as DocumentPicker from 'expo-document-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
@@ -27,6 +29,8 @@ type Resettable = {
   __resetRemoteConfig?: () => void;
   __resetImagePicker?: () => void;
   __resetImageManipulator?: () => void;
+  __resetCamera?: () => void;
+  __resetDocumentPicker?: () => void;
 };
 beforeEach(() => {
   const asyncStorage = AsyncStorage as typeof AsyncStorage & Resettable;
@@ -35,5 +39,7 @@ beforeEach(() => {
   (RemoteConfig as Resettable).__resetRemoteConfig?.();
   (ImagePicker as Resettable).__resetImagePicker?.();
   (ImageManipulator as Resettable).__resetImageManipulator?.();
+  (Camera as Resettable).__resetCamera?.();
+  (DocumentPicker as Resettable).__resetDocumentPicker?.();
   deleteApiAuthorizationToken();
 });

@@ -4,8 +4,10 @@ import { authHandlers, resetAuth } from './auth';
 import { checkInHandlers, resetCheckIns } from './checkins';
 import { dashboardHandlers, resetDashboard } from './dashboard';
 import { dietHandlers, resetDiet } from './diet';
+import { examsHandlers, resetExams } from './exams';
 import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
+import { photosHandlers, resetPhotos } from './photos';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
 import { resetReviews, reviewsHandlers } from './reviews';
@@ -22,6 +24,8 @@ export const handlers = [
   ...leadHandlers,
   ...dietHandlers,
   ...progressPhotoHandlers,
+  ...photosHandlers,
+  ...examsHandlers,
   ...checkInHandlers,
   ...trainingHandlers,
   ...reviewsHandlers,
@@ -39,6 +43,9 @@ export function resetFakePlatform(): void {
   resetLead();
   resetDiet();
   resetProgressPhotos();
+  // The gallery's seed goes into the photo store just emptied.
+  resetPhotos();
+  resetExams();
   resetCheckIns();
   resetTraining();
   resetReviews();

@@ -1,4 +1,12 @@
 // Every screen component the navigators show, gathered in one place.
+export { CameraScreen } from '@/checkins/screens/CameraScreen';
+export { CreateExamsScreen } from '@/checkins/screens/CreateExamsScreen';
+export { CreatePhotosScreen } from '@/checkins/screens/CreatePhotosScreen';
+export { ExamsScreen } from '@/checkins/screens/ExamsScreen';
+export { FinishScreen } from '@/checkins/screens/FinishScreen';
+export { PhotosScreen } from '@/checkins/screens/PhotosScreen';
+export { ShowPhotosScreen } from '@/checkins/screens/ShowPhotosScreen';
+export { ZoomPhotosScreen } from '@/checkins/screens/ZoomPhotosScreen';
 export { AnamneseCustomFormScreen } from '@/health-records/screens/AnamneseCustomFormScreen';
 export { AnamneseDefaultFormScreen } from '@/health-records/screens/AnamneseDefaultFormScreen';
 export { AnamnesesScreen } from '@/health-records/screens/AnamnesesScreen';

@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { examsSlice } from '@/checkins/examsSlice';
 import { feedbackSlice } from '@/checkins/feedbackSlice';
+import { photosSlice } from '@/checkins/photosSlice';
 import { anamneseDetailSlice } from '@/health-records/anamneseDetailSlice';
 import { anamnesesSlice } from '@/health-records/anamnesesSlice';
 import { reviewsSlice } from '@/health-records/reviewsSlice';
@@ -21,7 +23,9 @@ const appReducer = combineReducers({
   dashboard: dashboardSlice.reducer,
   profile: profileSlice.reducer,
   feedback: feedbackSlice.reducer,
+  exams: examsSlice.reducer,
   workout: workoutSlice.reducer,
+  photos: photosSlice.reducer,
   anamneses: anamnesesSlice.reducer,
   anamneseDetail: anamneseDetailSlice.reducer,
   diet: dietSlice.reducer,

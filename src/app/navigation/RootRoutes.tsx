@@ -7,12 +7,20 @@ import {
   AnamneseDefaultFormScreen,
   AnamnesesScreen,
   AppUpdateScreen,
+  CameraScreen,
+  CreateExamsScreen,
+  CreatePhotosScreen,
   DietDetailsScreen,
+  ExamsScreen,
+  FinishScreen,
+  PhotosScreen,
   RenewScreen,
   ReviewsFormScreen,
   ReviewsResultsScreen,
   ReviewsScreen,
+  ShowPhotosScreen,
   SplashScreen,
+  ZoomPhotosScreen,
 } from '../screens';
 import { AppRoutes } from './AppRoutes';
 import { AuthRoutes } from './AuthRoutes';
@@ -49,6 +57,14 @@ export function RootRoutes() {
         <Stack.Screen name="AnamnesesScreen" component={AnamnesesScreen} />
         <Stack.Screen name="AnamneseCustomFormScreen" component={AnamneseCustomFormScreen} />
         <Stack.Screen name="AnamneseDefaultFormScreen" component={AnamneseDefaultFormScreen} />
+        <Stack.Screen name="ExamsScreen" component={ExamsScreen} />
+        <Stack.Screen name="CreateExamsScreen" component={CreateExamsScreen} />
+        <Stack.Screen name="PhotosScreen" component={PhotosScreen} />
+        <Stack.Screen name="ShowPhotosScreen" component={ShowPhotosScreen} />
+        <Stack.Screen name="ZoomPhotosScreen" component={ZoomPhotosScreen} />
+        <Stack.Screen name="CreatePhotosScreen" component={CreatePhotosScreen} />
+        <Stack.Screen name="CameraScreen" component={CameraScreen} />
+        <Stack.Screen name="FinishScreen" component={FinishScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

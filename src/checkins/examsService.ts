@@ -1,0 +1,35 @@
+import { api, apiPath } from '@/core/api';
+import type { PaginatedResponse } from '@/core/pagedList';
+
+import type { ExamRecord, SelectedExam } from './examsTypes';
+import { toFormData } from './formData';
+import { filePart, multipartParts } from './multipart';
+
+export function examsService() {
+  return {
+    async getExams(page: number): Promise<PaginatedResponse<ExamRecord>> {
+      const response = await api.get<PaginatedResponse<ExamRecord>>('/exams', {
+        params: { page },
+      });
+      return response.data;
+    },
+
+    async postExams(picked: SelectedExam | null): Promise<{ ok: boolean }> {
+      const asset = picked?.assets?.[0];
+      if (!asset) throw new Error('Nenhum exame selecionado');
+      const type = asset.mimeType ?? 'application/pdf';
+      const form = await toFormData(
+        multipartParts({ file: filePart(asset.uri, asset.name, type) }),
+      );
+      const response = await api.post('/exams', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      return { ok: response.status === 201 };
+    },
+
+    async deleteExam(id: number): Promise<{ ok: boolean }> {
+      const response = await api.delete(apiPath`/exams/${id}`);
+      return { ok: response.status === 204 };
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createPagedList, initialPagedListState, type PagedListState } from '@/core/pagedList';
+import { createAppAsyncThunk } from '@/core/thunk';
+
+import { examsService } from './examsService';
+import type { ExamRecord, SelectedExam } from './examsTypes';
+
+export type ExamsState = PagedListState<ExamRecord> & {
+  /** The file picked for the next upload; kept after it, so a failed send can be retried. */
+  selectedExam: SelectedExam | null;
+};
+
+const initialState: ExamsState = { ...initialPagedListState<ExamRecord>(), selectedExam: null };
+
+const examsList = createPagedList<ExamRecord, ExamsState, 'Exams'>({
+  sliceName: 'exams',
+  listName: 'Exams',
+  fetchPage: (page) => examsService().getExams(page),
+});
+
+export const { getExams, getExamsNextPage, setExamsNextPage, refreshingGetExams } = examsList;
+
+export const postExams = createAppAsyncThunk(
+  'exams/postExams',
+  async (_: void, { getState, rejectWithValue }) => {
+    try {
+      return await examsService().postExams(getState().exams.selectedExam);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const deleteExam = createAppAsyncThunk(
+  'exams/deleteExam',
+  async (id: number, { dispatch, rejectWithValue }) => {
+    try {
+      const { ok } = await examsService().deleteExam(id);
+      // The list comes back from page 1, behind its loader.
+      if (ok) await dispatch(getExams({}));
+      return { ok };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const examsSlice = createSlice({
+  name: 'exams',
+  initialState,
+  reducers: {
+    setDocumentPickerResult: (state, { payload }: PayloadAction<SelectedExam>) => {
+      state.selectedExam = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    examsList.addCases(builder);
+  },
+});
+
+export const { setDocumentPickerResult } = examsSlice.actions;

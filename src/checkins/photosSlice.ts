@@ -1,0 +1,96 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createPagedList, initialPagedListState, type PagedListState } from '@/core/pagedList';
+import { createAppAsyncThunk } from '@/core/thunk';
+
+import { getPhotoPosition } from './feedbackRules';
+import { photosService } from './photosService';
+import type { ProgressPhoto } from './photoTypes';
+import type { PhotoSet, SelectedPhotos } from './photosTypes';
+
+export type PhotosState = PagedListState<PhotoSet> & {
+  /** The photos of the set being shown. */
+  currentPhotos: ProgressPhoto[];
+  /** The photos sent during one visit of the screen that sends a new set. */
+  photos: SelectedPhotos;
+};
+
+const emptySlots = (): SelectedPhotos => ({ front: {}, back: {}, right: {}, left: {}, others: [] });
+
+const initialState: PhotosState = {
+  ...initialPagedListState<PhotoSet>(),
+  currentPhotos: [],
+  photos: emptySlots(),
+};
+
+const photosList = createPagedList<PhotoSet, PhotosState, 'Photos'>({
+  sliceName: 'photos',
+  listName: 'Photos',
+  fetchPage: (page) => photosService().getPhotos(page),
+});
+
+export const { getPhotos, getPhotosNextPage, setPhotosNextPage, refreshingGetPhotos } = photosList;
+
+type PostPhotoArgs = { photo: string; position: number | string };
+
+export const postPhotos = createAppAsyncThunk(
+  'photos/postPhotos',
+  async ({ photo, position }: PostPhotoArgs, { rejectWithValue }) => {
+    try {
+      const data = await photosService().postPhotos(photo, position);
+      return { data, position };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+type DeletePhotoArgs = { id: number; position: number | string; isShowScreen?: boolean };
+
+export const deletePhoto = createAppAsyncThunk(
+  'photos/deletePhoto',
+  async ({ id, position, isShowScreen }: DeletePhotoArgs, { rejectWithValue }) => {
+    try {
+      // Any success status counts as deleted.
+      await photosService().deletePhoto(id);
+      return { id, position, isShowScreen };
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export const photosSlice = createSlice({
+  name: 'photos',
+  initialState,
+  reducers: {
+    setCurrentPhotos: (state, { payload }: PayloadAction<ProgressPhoto[]>) => {
+      state.currentPhotos = payload;
+    },
+    clearSelectedPhotos: (state) => {
+      state.photos = emptySlots();
+    },
+  },
+  extraReducers: (builder) => {
+    photosList.addCases(builder);
+    builder
+      .addCase(postPhotos.fulfilled, (state, { payload: { data, position } }) => {
+        const slot = getPhotoPosition(String(position));
+        if (slot === 'others') state.photos.others.push(data);
+        else state.photos[slot] = data;
+      })
+      .addCase(deletePhoto.fulfilled, (state, { payload: { id, position, isShowScreen } }) => {
+        const slot = getPhotoPosition(String(position));
+        if (slot === 'others') {
+          state.photos.others = state.photos.others.filter((photo) => photo.id !== id);
+        } else {
+          state.photos[slot] = {};
+        }
+        if (isShowScreen) {
+          state.currentPhotos = state.currentPhotos.filter((photo) => photo.id !== id);
+        }
+      });
+  },
+});
+
+export const { setCurrentPhotos, clearSelectedPhotos } = photosSlice.actions;

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { width } from '@/core/constants';
+import { useAppDispatch } from '@/core/hooks';
+import { Box } from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { postProfilePhoto } from '@/session/profileSlice';
+
+import { CameraContainer } from '../components/CameraContainer';
+import { CameraPreview } from '../components/CameraPreview';
+import { postSendPhoto } from '../feedbackSlice';
+import { toFileUri } from '../fileUri';
+import { toUploadJpeg } from '../imageEncoding';
+import { postPhotos } from '../photosSlice';
+
+const $page = { width, flex: 1 } as const;
+
+export function CameraScreen({ navigation, route }: RootStackScreenProps<'CameraScreen'>) {
+  const dispatch = useAppDispatch();
+  const { from, id } = route.params ?? {};
+  const pager = useRef<ScrollView>(null);
+  const [picture, setPicture] = useState('');
+  const [isSending, setIsSending] = useState(false);
+
+  function handlePicture(path: string) {
+    setPicture(toFileUri(path));
+    pager.current?.scrollTo({ x: width, animated: true });
+  }
+
+  function handleRetake() {
+    setPicture('');
+    pager.current?.scrollTo({ x: 0, animated: true });
+  }
+
+  /** Sends the picture where the camera was opened from; true when it went through. */
+  async function send(photo: string): Promise<boolean> {
+    const position = id ?? '';
+    switch (from) {
+      case 'photos':
+        return !!(await dispatch(postPhotos({ photo, position })).unwrap()).data;
+      case 'feedback':
+        return (await dispatch(postSendPhoto({ photo, position })).unwrap()).ok;
+      case 'profile':
+        return (await dispatch(postProfilePhoto({ photo })).unwrap()).ok;
+      default:
+        return false;
+    }
+  }
+
+  async function handleUse() {
+    if (isSending || !picture) return;
+    setIsSending(true);
+    try {
+      // Each try re-encodes the picture anew.
+      const encoded = await toUploadJpeg(picture);
+      if (await send(encoded)) navigation.goBack();
+    } catch {
+      // A failed send stays on the preview, silently, for another try.
+    } finally {
+      setIsSending(false);
+    }
+  }
+
+  return (
+    <Box flex={1} backgroundColor="background">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <Box style={$page}>
+          <CameraContainer onPicture={handlePicture} />
+        </Box>
+        <Box style={$page}>
+          <CameraPreview
+            picture={picture}
+            isSending={isSending}
+            onRetake={handleRetake}
+            onUse={handleUse}
+          />
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}

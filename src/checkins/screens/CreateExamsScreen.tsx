@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { Box, Button, Icon, Screen, Text, toast } from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import { BottomBar } from '../components/BottomBar';
+import { formatExamSize } from '../examsFormat';
+import { getExams, postExams } from '../examsSlice';
+
+// The bottom bar keeps the inset itself.
+const noInset = { paddingBottom: 0 };
+
+export function CreateExamsScreen({ navigation }: RootStackScreenProps<'CreateExamsScreen'>) {
+  const dispatch = useAppDispatch();
+  const asset = useAppSelector((state) => state.exams.selectedExam?.assets?.[0]);
+  const [isSending, setIsSending] = useState(false);
+
+  async function handleSend() {
+    if (isSending) return;
+    setIsSending(true);
+    try {
+      await dispatch(postExams()).unwrap();
+      await dispatch(getExams({}));
+      navigation.navigate('FinishScreen', { type: 'exams' });
+    } catch {
+      toast({ type: 'error' });
+    } finally {
+      setIsSending(false);
+    }
+  }
+
+  return (
+    <Screen canGoBack title="Envio de exames" scrollable style={noInset}>
+      <Box flex={1} pt="s24">
+        {asset ? (
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            gap="s12"
+            borderWidth={1}
+            borderColor="borderColor"
+            borderRadius="s12"
+            backgroundColor="listBackgroundItem"
+            padding="s16"
+          >
+            <Icon name="fileIcon" size={20} color="primary" />
+            <Box flexShrink={1} gap="s4">
+              <Text preset="textSm" medium color="textPrimary" numberOfLines={2}>
+                {asset.name}
+              </Text>
+              <Text preset="textXs" color="textSecondary">
+                {formatExamSize(asset.size)}
+              </Text>
+            </Box>
+          </Box>
+        ) : (
+          <Text preset="paragraphMedium" color="textPrimary">
+            Nenhum exame selecionado
+          </Text>
+        )}
+      </Box>
+      <BottomBar>
+        <Button
+          title={isSending ? 'Enviando exame' : 'Enviar exame'}
+          preset={isSending ? 'secondary' : 'primary'}
+          loading={isSending}
+          loadingWithText
+          disabled={!asset}
+          onPress={handleSend}
+        />
+      </BottomBar>
+    </Screen>
+  );
+}

@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+
+import * as ImagePicker from 'expo-image-picker';
+
+import { delay } from '@/core/delay';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import {
+  Box,
+  Button,
+  ModalComponent,
+  PageLoader,
+  PhotosContent,
+  Screen,
+  SendPhotoCard,
+  Text,
+  toast,
+} from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import { toUploadJpeg } from '../imageEncoding';
+import { PhotoPosition } from '../photoTypes';
+import { clearSelectedPhotos, deletePhoto, getPhotos, postPhotos } from '../photosSlice';
+import type { FixedPhotoSlot } from '../photosTypes';
+
+const FIXED_SLOTS: { title: string; slot: FixedPhotoSlot; position: PhotoPosition }[] = [
+  { title: 'De frente', slot: 'front', position: PhotoPosition.Front },
+  { title: 'Lateral direita', slot: 'right', position: PhotoPosition.Right },
+  { title: 'Lateral esquerda', slot: 'left', position: PhotoPosition.Left },
+  { title: 'De costas', slot: 'back', position: PhotoPosition.Back },
+];
+const FREE_TITLE = 'Posição livre';
+const CAMERA_AFTER_SHEET_MS = 500;
+const LIBRARY_PERMISSION_TEXT =
+  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
+
+type PhotoToDelete = { id: number; position: PhotoPosition };
+
+export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreatePhotosScreen'>) {
+  const dispatch = useAppDispatch();
+  const photos = useAppSelector((state) => state.photos.photos);
+  const [sourcePosition, setSourcePosition] = useState<PhotoPosition | null>(null);
+  const [isUploading, setIsUploading] = useState(false);
+  const [photoToDelete, setPhotoToDelete] = useState<PhotoToDelete | null>(null);
+  const [isDeleting, setIsDeleting] = useState(false);
+
+  // Photos already sent stay on the server; this visit's slots do not outlive it.
+  useEffect(() => () => void dispatch(clearSelectedPhotos()), [dispatch]);
+
+  const allFixedSent = FIXED_SLOTS.every(({ slot }) => !!photos[slot].image_url);
+
+  async function handleOpenCamera() {
+    const position = sourcePosition;
+    setSourcePosition(null);
+    if (position === null) return;
+    await delay(CAMERA_AFTER_SHEET_MS);
+    navigation.navigate('CameraScreen', { id: position, from: 'photos' });
+  }
+
+  async function handlePickPhoto() {
+    const position = sourcePosition;
+    if (position === null || isUploading) return;
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      Alert.alert(LIBRARY_PERMISSION_TEXT);
+      return;
+    }
+    const picked = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: 0.8,
+    });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return;
+    setIsUploading(true);
+    try {
+      const photo = await toUploadJpeg(asset.uri);
+      const result = await dispatch(postPhotos({ photo, position })).unwrap();
+      if (!result.data) throw new Error('upload without photo');
+    } catch {
+      toast({ type: 'error', text1: 'Foto maior que 2MB' });
+    } finally {
+      setSourcePosition(null);
+      setIsUploading(false);
+    }
+  }
+
+  async function handleDelete() {
+    if (!photoToDelete || isDeleting) return;
+    setIsDeleting(true);
+    try {
+      await dispatch(deletePhoto(photoToDelete)).unwrap();
+    } catch {
+      toast({ type: 'error', text1: 'Erro ao excluir a foto' });
+    } finally {
+      setPhotoToDelete(null);
+      setIsDeleting(false);
+    }
+  }
+
+  function handleFinish() {
+    void dispatch(getPhotos({}));
+    navigation.navigate('FinishScreen', { type: 'photos' });
+    dispatch(clearSelectedPhotos());
+  }
+
+  return (
+    <Screen canGoBack title="Enviar fotos" scrollable>
+      <Box pt="s24" pb="s24" gap="s16">
+        <Text preset="headingSmall" semiBold color="textPrimary">
+          Compartilhe a sua evolução
+        </Text>
+        <Text preset="paragraphMedium" color="textSecondary">
+          As fotografias são importantes para mensurar a sua evolução através do seu esforço.
+        </Text>
+        {FIXED_SLOTS.map(({ title, slot, position }) => {
+          const sent = photos[slot];
+          return (
+            <SendPhotoCard
+              key={slot}
+              title={title}
+              isSend={!!sent.image_url}
+              onPress={() => setSourcePosition(position)}
+              handleDelete={() =>
+                sent.id !== undefined && setPhotoToDelete({ id: sent.id, position })
+              }
+            />
+          );
+        })}
+        {photos.others.map((photo) => (
+          <SendPhotoCard
+            key={photo.id}
+            title={FREE_TITLE}
+            isSend={!!photo.image_url}
+            onPress={() => setSourcePosition(PhotoPosition.Others)}
+            handleDelete={() => setPhotoToDelete({ id: photo.id, position: PhotoPosition.Others })}
+          />
+        ))}
+        <SendPhotoCard
+          title={FREE_TITLE}
+          isSend={false}
+          onPress={() => setSourcePosition(PhotoPosition.Others)}
+          handleDelete={() => undefined}
+        />
+        {allFixedSent && <Button title="Finalizar" iconName="arrowRight" onPress={handleFinish} />}
+      </Box>
+
+      <ModalComponent
+        isVisible={sourcePosition !== null}
+        title="Adicionar imagem"
+        titleTextProps={{ preset: 'headingSmall' }}
+        closeModal={() => setSourcePosition(null)}
+      >
+        <Box pt="s16">
+          <PhotosContent
+            isLoading={isUploading}
+            handleNavigateToCamera={handleOpenCamera}
+            handlePickPhoto={handlePickPhoto}
+          />
+        </Box>
+      </ModalComponent>
+
+      <ModalComponent
+        isVisible={photoToDelete !== null}
+        title="Tem certeza?"
+        titleTextProps={{ preset: 'headingSmall' }}
+        hasButton
+        closeModal={() => setPhotoToDelete(null)}
+      >
+        {isDeleting ? (
+          <Box paddingVertical="s32">
+            <PageLoader />
+          </Box>
+        ) : (
+          <Box paddingHorizontal="s16" pt="s16" gap="s24">
+            <Text preset="textLg" color="textPrimary">
+              Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão da sua
+              foto?
+            </Text>
+            <Box flexDirection="row" gap="s12">
+              <Button title="Excluir" preset="danger" flex={2} onPress={handleDelete} />
+              <Button title="Cancelar" flex={3} onPress={() => setPhotoToDelete(null)} />
+            </Box>
+          </Box>
+        )}
+      </ModalComponent>
+    </Screen>
+  );
+}
