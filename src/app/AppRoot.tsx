@@ -13,6 +13,7 @@ import type { AppStore } from '@/core/store';
 import { toastConfig } from '@/ui';
 import { theme } from '@/ui/theme';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootRoutes } from './navigation';
 import { navigationRef } from './navigation/navigationRef';
 
@@ -38,9 +39,11 @@ export function AppRoot({ store, queryClient, initialMetrics }: AppRootProps) {
       <SafeAreaProvider initialMetrics={initialMetrics} style={rootStyle}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider theme={theme}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <RootRoutes />
-            </NavigationContainer>
+            <AppErrorBoundary>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <RootRoutes />
+              </NavigationContainer>
+            </AppErrorBoundary>
             <Toast
               config={toastConfig}
               keyboardOffset={-500}

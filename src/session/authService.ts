@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import { isRecord } from '@/core/utils/isRecord';
 
+import { readAuthUser } from './authUserRecord';
 import type { AuthSession, SignInCredentials } from './types';
 
 /** Raised, with nothing sent, when there is no refresh token to refresh with. */
@@ -11,7 +12,7 @@ export const INVALID_SESSION_ERROR = 'invalid_session';
 
 function sessionFrom(body: unknown): AuthSession {
   if (isRecord(body) && typeof body.token === 'string' && body.token && isRecord(body.user)) {
-    return body as AuthSession;
+    return { ...(body as AuthSession), user: readAuthUser(body.user) };
   }
   throw new Error(INVALID_SESSION_ERROR);
 }

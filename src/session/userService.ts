@@ -2,6 +2,7 @@ import { api } from '@/core/api';
 import { storage } from '@/core/storage';
 import { isRecord } from '@/core/utils/isRecord';
 
+import { readAuthUser } from './authUserRecord';
 import type { AuthUser } from './types';
 
 /** Raised when "/auth/me" answers something that is not a student record. */
@@ -17,7 +18,7 @@ export function userService() {
       });
       // Every screen reads the student from this record, so an unreadable one is a failure.
       if (!isRecord(data)) throw new Error(INVALID_USER_ERROR);
-      return data as AuthUser;
+      return readAuthUser(data);
     },
   };
 }

@@ -4,8 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { focusedPath, renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
 
+import type * as FirstName from '@/session/onboarding/firstName';
+import { getFirstName } from '@/session/onboarding/firstName';
+
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
+
+// Lets one test make the greeting fail to draw; every other call is the real one.
+jest.mock('@/session/onboarding/firstName', () => {
+  const actual = jest.requireActual('@/session/onboarding/firstName');
+  return { getFirstName: jest.fn(actual.getFirstName) };
+});
 
 // Student 2 of the fake platform still has the first-use form to fill.
 const PENDING_STUDENT = 2;
@@ -68,7 +77,10 @@ async function fillUpToWeight(rendered: Rendered, fields: Partial<Fields> = {}) 
 }
 
 const SEND_ERROR = 'Erro ao enviar dados, tente novamente.';
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 describe('onboarding form', () => {
   it('greets the student by the first word of the name, capitalised', async () => {
@@ -77,6 +89,54 @@ describe('onboarding form', () => {
     expect(screen.getByText('Caio')).toBeOnTheScreen();
     expect(screen.queryByText(/ramos/i)).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a list', ['caio']],
+    ['missing', undefined],
+  ])('greets without a name, and does not crash, when the name is %s', async (_case, name) => {
+    server.use(
+      http.get(apiRoute('/auth/me'), () =>
+        HttpResponse.json({
+          name,
+          nome: 7,
+          email: 'novo@kavrello.app',
+          onboarding: 1,
+          profile: null,
+          consultancy: { consultancy_id: 7, consultancy_name: 'Equipe Forte' },
+        }),
+      ),
+    );
+    await renderApp({ storage: storedSession(PENDING_STUDENT) });
+
+    expect(await screen.findByText(/Muito bom te ver/)).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['OnboardingRoutes', 'OnboardingScreen']);
+    expect(screen.queryByText('Tentar novamente')).not.toBeOnTheScreen();
+  });
+
+  it('shows a retry instead of a dead screen when drawing fails, and starts again at the gate', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { getFirstName: realFirstName } = jest.requireActual<typeof FirstName>(
+      '@/session/onboarding/firstName',
+    );
+    let broken = true;
+    jest.mocked(getFirstName).mockImplementation((name) => {
+      if (broken) throw new Error('a drawing fault');
+      return realFirstName(name);
+    });
+    pendingStudentRecord();
+    const asked = recordRequests('GET', '/api/v1/auth/me');
+    const { user } = await renderApp({ storage: storedSession(PENDING_STUDENT) });
+
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu algum erro!')).toBeOnTheScreen();
+    broken = false;
+    await user.press(retry);
+
+    expect(await screen.findByText('Caio')).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['OnboardingRoutes']);
+    expect(asked).toHaveLength(2);
   });
 
   it('asks for a sex before going on', async () => {
@@ -174,7 +234,8 @@ describe('onboarding form', () => {
 
     await rendered.user.press(screen.getByRole('button', { name: 'Concluir' }));
 
-    await waitFor(() => expect(rootHistory()).toEqual(['OnboardingRoutes', 'AppRoutes']));
+    // The finished form leaves the history: a back press cannot bring it up to send again.
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
     expect(requests.map(({ body }) => JSON.parse(body))).toEqual([
       { weight: 78.5, height: 178, birthdate: '1995-05-07', gender: 'feminino' },
     ]);
@@ -191,7 +252,8 @@ describe('onboarding form', () => {
 
     await rendered.user.press(screen.getByRole('button', { name: 'Concluir' }));
 
-    await waitFor(() => expect(focusedPath()[0]).toBe('AppRoutes'));
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+    expect(focusedPath()[0]).toBe('AppRoutes');
     expect(screen.queryByText(SEND_ERROR)).not.toBeOnTheScreen();
   });
 

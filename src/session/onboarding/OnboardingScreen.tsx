@@ -4,6 +4,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
 
 import type { OnboardingStackScreenProps } from '@/app/navigation/types';
+import { useResetNavigation } from '@/app/navigation/useResetNavigation';
 import { failureStatus } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { getOnboardingButtonTitle, getOnboardingIconName } from '@/core/utils';
@@ -40,8 +41,9 @@ const LAST_STEP = 4;
 const REQUIRED = { type: 'required', message: 'Campo obrigatório' } as const;
 const SEND_ERROR = 'Erro ao enviar dados, tente novamente.';
 
-export function OnboardingScreen({ navigation }: OnboardingStackScreenProps<'OnboardingScreen'>) {
+export function OnboardingScreen(_props: OnboardingStackScreenProps<'OnboardingScreen'>) {
   const dispatch = useAppDispatch();
+  const { reset } = useResetNavigation();
   const name = useAppSelector((state) => state.user.data.name);
   const [step, setStep] = useState(0);
   const [gender, setGender] = useState<Gender | null>(null);
@@ -79,10 +81,11 @@ export function OnboardingScreen({ navigation }: OnboardingStackScreenProps<'Onb
     setIsSending(true);
     try {
       await dispatch(postOnboarding(values)).unwrap();
-      navigation.push('AppRoutes');
+      // The done form leaves the history, so no back press brings it up to be sent again.
+      reset('AppRoutes');
     } catch (error) {
       // The platform answers 400 when the answers are already on record: the form is done.
-      if (failureStatus(error) === 400) navigation.push('AppRoutes');
+      if (failureStatus(error) === 400) reset('AppRoutes');
       else toast({ type: 'error', text1: SEND_ERROR });
     } finally {
       sending.current = false;
