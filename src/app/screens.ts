@@ -24,10 +24,13 @@ export { RenewScreen } from '@/session/screens/RenewScreen';
 export { SplashScreen } from '@/session/screens/SplashScreen';
 export { DietDetailsScreen } from '@/training/screens/DietDetailsScreen';
 export { DietScreen } from '@/training/screens/DietScreen';
+export { GymDetailsScreen } from '@/training/screens/GymDetailsScreen';
+export { GymScreen } from '@/training/screens/GymScreen';
+export { GymWorkoutScreen } from '@/training/screens/GymWorkoutScreen';
+export { PeriodizationScreen } from '@/training/screens/PeriodizationScreen';
 
 export {
   FeedTabPlaceholder as FeedScreen,
-  GymTabPlaceholder as GymScreen,
   HomeTabPlaceholder as HomeScreen,
   ProfileTabPlaceholder as ProfileScreen,
 } from './TabPlaceholder';

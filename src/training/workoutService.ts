@@ -77,6 +77,8 @@ export function workoutService() {
         periodized(apiPath`/logbooks/${id}/start`, isPeriodization),
       );
       if (response.status !== 201) throw new UnexpectedStatusError(response.status);
+      // Without the new logbook's id nothing could be logged to it.
+      if (!(Number(response.data?.id) > 0)) throw new UnexpectedStatusError(response.status);
       return { ok: true, data: response.data };
     },
 

@@ -18,6 +18,7 @@ describe('the kit entry point', () => {
         'FormPasswordInput',
         'FormTextInput',
         'FormTextInputArea',
+        'RatingStars',
         'Screen',
         'ScrollViewContainer',
         'ViewContainer',

@@ -13,6 +13,9 @@ import {
   DietDetailsScreen,
   ExamsScreen,
   FinishScreen,
+  GymDetailsScreen,
+  GymWorkoutScreen,
+  PeriodizationScreen,
   PhotosScreen,
   RenewScreen,
   ReviewsFormScreen,
@@ -50,6 +53,9 @@ export function RootRoutes() {
       <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
         <Stack.Screen name="AppUpdateScreen" component={AppUpdateScreen} />
         <Stack.Screen name="RenewScreen" component={RenewScreen} />
+        <Stack.Screen name="GymDetails" component={GymDetailsScreen} />
+        <Stack.Screen name="PeriodizationScreen" component={PeriodizationScreen} />
+        <Stack.Screen name="GymWorkout" component={GymWorkoutScreen} />
         <Stack.Screen name="ReviewsScreen" component={ReviewsScreen} />
         <Stack.Screen name="ReviewsFormScreen" component={ReviewsFormScreen} />
         <Stack.Screen name="ReviewsResultsScreen" component={ReviewsResultsScreen} />

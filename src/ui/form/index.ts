@@ -8,3 +8,5 @@ export { FormTextInput } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';
 export { FormTextInputArea } from './FormTextInputArea';
 export type { FormTextInputAreaProps } from './FormTextInputArea';
+export { RatingStars } from './RatingStars';
+export type { RatingStarsProps } from './RatingStars';

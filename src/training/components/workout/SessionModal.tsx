@@ -1,0 +1,247 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { type Control, type FieldErrors, useForm } from 'react-hook-form';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { delay, formatTimeString } from '@/core/utils';
+import { Box, Button, FormTextInputArea, RatingStars, toast } from '@/ui';
+
+import { getDashboard } from '@/session/dashboardSlice';
+
+import type { LogbookFinish } from '../../types';
+import { type BestSetValues, checkBestSet, emptyBestSetValues } from '../../workoutForm';
+import {
+  getLogbookDetail,
+  hasSelection,
+  postFeedbackLogbook,
+  postFinishLogbook,
+  setCurrentExercise,
+} from '../../workoutSlice';
+import { FormInput } from './FormInput';
+
+type ModalContentProps = {
+  isFinished: boolean;
+  isEditedExercise: boolean;
+  isFinishPosted: boolean;
+  onFinishPosted: () => void;
+  /** Called once the finished logbook is loaded; the screen then leaves for the result. */
+  onFinished: () => void;
+  closeModal: () => void;
+};
+
+type Busy = 'skipping' | 'sending' | null;
+
+/** Body of the session modal: the best-set form, or the finish form once all are done. */
+export function ModalContent({
+  isFinished,
+  isEditedExercise,
+  isFinishPosted,
+  onFinishPosted,
+  onFinished,
+  closeModal,
+}: ModalContentProps) {
+  const dispatch = useAppDispatch();
+  const { selectedExercise, startedTime } = useAppSelector(
+    (state) => state.workout.workoutExercises,
+  );
+  const { control, getValues, setError, setValue, formState } = useForm<BestSetValues>({
+    mode: 'onChange',
+    defaultValues: emptyBestSetValues,
+  });
+  // One busy mark for the skip and the send, so an exercise is never posted twice.
+  const [busy, setBusy] = useState<Busy>(null);
+  const [isFinishing, setIsFinishing] = useState(false);
+
+  const clearSetFields = () => {
+    setValue('reps', '');
+    setValue('carga', '');
+  };
+
+  const handleSkipExercise = async () => {
+    if (busy || !hasSelection(selectedExercise)) return;
+    setBusy('skipping');
+    try {
+      await dispatch(
+        postFeedbackLogbook({
+          exercicio: selectedExercise.exercicio,
+          tempo: null,
+          reps: null,
+          carga: null,
+        }),
+      ).unwrap();
+      dispatch(setCurrentExercise({ current: selectedExercise, status: 'not_completed' }));
+    } catch {
+      toast({ type: 'error', text1: 'Erro ao enviar seu exercício!' });
+    }
+    clearSetFields();
+    setBusy(null);
+    closeModal();
+  };
+
+  const handleExerciseSend = async () => {
+    if (busy || !hasSelection(selectedExercise)) return;
+    Keyboard.dismiss();
+    setBusy('sending');
+    const { reps, carga } = getValues();
+    const problems = checkBestSet({ reps, carga });
+    if (problems.reps || problems.carga) {
+      if (problems.reps) setError('reps', problems.reps);
+      if (problems.carga) setError('carga', problems.carga);
+      setBusy(null);
+      return;
+    }
+    try {
+      await dispatch(
+        postFeedbackLogbook({ exercicio: selectedExercise.exercicio, tempo: null, reps, carga }),
+      ).unwrap();
+      dispatch(setCurrentExercise({ current: selectedExercise, status: 'completed' }));
+      clearSetFields();
+      closeModal();
+    } catch {
+      closeModal();
+      toast({ type: 'error', text1: 'Erro ao enviar seu exercício!' });
+    }
+    setBusy(null);
+  };
+
+  const handleFinishWorkout = async () => {
+    if (isFinishing) return;
+    setIsFinishing(true);
+    const { desempenho, feedback } = getValues();
+    const body: LogbookFinish = {
+      desempenho: desempenho ? desempenho : null,
+      feedback: feedback ? feedback : null,
+      tempo: formatTimeString(startedTime ?? new Date()),
+    };
+    try {
+      // Once the finish is accepted it is never sent again: only its result is loaded.
+      if (!isFinishPosted) {
+        await dispatch(postFinishLogbook(body)).unwrap();
+        onFinishPosted();
+      }
+      await dispatch(getLogbookDetail({})).unwrap();
+      closeModal();
+      await delay(400);
+      onFinished();
+    } catch {
+      toast({ type: 'error', text1: 'Algo deu errado, tente novamente!' });
+    }
+    setIsFinishing(false);
+    void dispatch(getDashboard());
+    closeModal();
+  };
+
+  if (isFinished && !isEditedExercise) {
+    return (
+      <FinishContent
+        control={control}
+        errors={formState.errors}
+        isFinishing={isFinishing}
+        handleFinishWorkout={handleFinishWorkout}
+      />
+    );
+  }
+  return (
+    <ExerciseContent
+      control={control}
+      isSkipping={busy === 'skipping'}
+      isSending={busy === 'sending'}
+      hasRepsError={!!formState.errors.reps}
+      hasCargaError={!!formState.errors.carga}
+      handleExerciseSend={handleExerciseSend}
+      handleSkipExercise={handleSkipExercise}
+    />
+  );
+}
+
+type ExerciseContentProps = {
+  control: Control<BestSetValues>;
+  isSkipping: boolean;
+  isSending: boolean;
+  hasRepsError: boolean;
+  hasCargaError: boolean;
+  handleExerciseSend: () => void;
+  handleSkipExercise: () => void;
+};
+
+function ExerciseContent({
+  control,
+  isSkipping,
+  isSending,
+  hasRepsError,
+  hasCargaError,
+  handleExerciseSend,
+  handleSkipExercise,
+}: ExerciseContentProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Box paddingHorizontal="s16" pt="s16" gap="s16" style={{ paddingBottom: bottom + 16 }}>
+      <FormInput
+        control={control}
+        name="reps"
+        isReps
+        label="Repetições"
+        keyboardType="numeric"
+        testID="reps"
+      />
+      <FormInput
+        control={control}
+        name="carga"
+        isWeight
+        label="Carga utilizada"
+        keyboardType="numeric"
+        testID="carga"
+      />
+      <Box flexDirection="row" gap="s12">
+        <Button
+          title="Não fiz esse"
+          preset="danger"
+          flex={2}
+          paddingHorizontal="s8"
+          loading={isSkipping}
+          disabled={isSending}
+          onPress={handleSkipExercise}
+        />
+        <Button
+          title="Enviar e avançar"
+          preset={isSending ? 'secondary' : 'primary'}
+          flex={3}
+          paddingHorizontal="s8"
+          loading={isSending}
+          disabled={isSkipping || hasRepsError || hasCargaError}
+          onPress={handleExerciseSend}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+type FinishContentProps = {
+  control: Control<BestSetValues>;
+  errors: FieldErrors<BestSetValues>;
+  isFinishing: boolean;
+  handleFinishWorkout: () => void;
+};
+
+function FinishContent({ control, errors, isFinishing, handleFinishWorkout }: FinishContentProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Box paddingHorizontal="s16" pt="s24" style={{ paddingBottom: bottom + 16 }}>
+      <RatingStars control={control} name="desempenho" error={!!errors.desempenho} />
+      <FormTextInputArea
+        control={control}
+        name="feedback"
+        label="Feedback adicional (opcional)"
+        maxLength={255}
+      />
+      <Button
+        title="Enviar"
+        preset={isFinishing ? 'secondary' : 'primary'}
+        loading={isFinishing}
+        onPress={handleFinishWorkout}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { getRenewUrlLink, getWeekDay } from '@/core/utils';
+import { Accordion, Box, NoAccess, PageLoader, SafeAreaComponent, Screen, Text } from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { openOutsideLink } from '@/session/screens/openOutsideLink';
+
+import { DetailsCard } from '../components/details/DetailsCard';
+import { ownerBrand } from '../components/gym/ownerBrand';
+import type { DayWorkout } from '../types';
+import { clearWorkoutDetails, getWorkoutPlanDetails } from '../workoutSlice';
+
+type ListItemProps = {
+  item: DayWorkout & { diaDaSemana?: string };
+  consultancyName: string;
+  consLogo: string;
+  onPress: (id: number, obs?: string | null) => void;
+};
+
+export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'GymDetails'>) {
+  const dispatch = useAppDispatch();
+  const { id, consultoria_id, isPeriodization } = route.params;
+  const { data, pageStatus } = useAppSelector((state) => state.workout.workoutDetails);
+
+  useEffect(() => {
+    void dispatch(getWorkoutPlanDetails({ id, isPeriodization }));
+    return () => {
+      dispatch(clearWorkoutDetails());
+    };
+  }, [dispatch, id, isPeriodization]);
+
+  const plano = data.plano;
+  const { name, logo } = ownerBrand(plano?.user);
+  const days = Object.entries(data.treinos ?? {}).flatMap(([key, workout]) =>
+    workout ? [{ ...workout, diaDaSemana: getWeekDay(key) }] : [],
+  );
+
+  const openWorkout = (workoutId: number, obs?: string | null) =>
+    navigation.navigate('GymWorkout', { id: workoutId, isPeriodization, obs });
+
+  return (
+    <SafeAreaComponent>
+      <Screen
+        scrollable
+        canGoBack={pageStatus !== 'no-access'}
+        title={pageStatus === 'no-access' ? '' : (plano?.nome ?? '')}
+        paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
+      >
+        {pageStatus === 'no-access' ? (
+          <NoAccess onPress={() => void openOutsideLink(getRenewUrlLink(consultoria_id))} />
+        ) : pageStatus !== 'success' ? (
+          <PageLoader />
+        ) : (
+          <Box gap="s12" pt="s24">
+            <Accordion
+              title="Instruções gerais"
+              content={plano?.user?.config_consultoria?.[0]?.ptInstrucoes}
+            />
+            <Accordion title="Exercício aeróbico" content={plano?.cardio} />
+            <Accordion title="Observações" content={plano?.obs} />
+            <Text preset="textLg" semiBold color="textPrimary" mt="s12">
+              Distribuição do planejamento
+            </Text>
+            <Box gap="s16">
+              {days.map((day) => (
+                <ListItem
+                  key={`${day.diaDaSemana ?? ''}-${day.id}`}
+                  item={day}
+                  consultancyName={name}
+                  consLogo={logo}
+                  onPress={openWorkout}
+                />
+              ))}
+            </Box>
+          </Box>
+        )}
+      </Screen>
+    </SafeAreaComponent>
+  );
+}
+
+function ListItem({ item, consultancyName, consLogo, onPress }: ListItemProps) {
+  return (
+    <DetailsCard
+      overline={item.diaDaSemana ?? ''}
+      title={item.descricao ?? ''}
+      badge={`Treino ${item.label ?? ''}`}
+      consultancyName={consultancyName}
+      consLogo={consLogo}
+      onPress={() => onPress(item.id, item.obs)}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { getRenewUrlLink } from '@/core/utils';
+import { Accordion, Box, NoAccess, PageLoader, SafeAreaComponent, Screen, Text } from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { openOutsideLink } from '@/session/screens/openOutsideLink';
+
+import { DetailsCard } from '../components/details/DetailsCard';
+import { ownerBrand } from '../components/gym/ownerBrand';
+import type { ProgramPeriod } from '../types';
+import { clearWorkoutProgram, getWorkoutProgramDetails } from '../workoutSlice';
+
+type ListItemProps = {
+  item: ProgramPeriod;
+  consultancyName: string;
+  consLogo: string;
+  onPress: (plano: number) => void;
+};
+
+export function PeriodizationScreen({
+  route,
+  navigation,
+}: RootStackScreenProps<'PeriodizationScreen'>) {
+  const dispatch = useAppDispatch();
+  const { id, consultoria_id } = route.params;
+  const { data, pageStatus } = useAppSelector((state) => state.workout.workoutProgram);
+
+  useEffect(() => {
+    void dispatch(getWorkoutProgramDetails(id));
+    return () => {
+      dispatch(clearWorkoutProgram());
+    };
+  }, [dispatch, id]);
+
+  const { name, logo } = ownerBrand(data.user);
+  const periods = Array.isArray(data.plano_periodos) ? data.plano_periodos : [];
+  const instructions =
+    data.instrucoesCustom === 'Sim'
+      ? data.instrucoes
+      : data.user?.config_consultoria?.[0]?.ptInstrucoes;
+
+  const openPlan = (plano: number) =>
+    navigation.navigate('GymDetails', { id: plano, consultoria_id, isPeriodization: true });
+
+  return (
+    <SafeAreaComponent>
+      <Screen
+        scrollable
+        canGoBack={pageStatus !== 'no-access'}
+        title={pageStatus === 'no-access' ? '' : (data.descricao ?? '')}
+        paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
+      >
+        {pageStatus === 'no-access' ? (
+          <NoAccess onPress={() => void openOutsideLink(getRenewUrlLink(consultoria_id))} />
+        ) : pageStatus !== 'success' ? (
+          <PageLoader />
+        ) : (
+          <Box gap="s12" pt="s24">
+            <Accordion title="Instruções gerais" content={instructions} />
+            <Accordion title="Exercício aeróbico" content={data.cardio} />
+            <Accordion title="Observações" content={data.obs} />
+            {periods.length > 0 ? (
+              <>
+                <Text preset="textLg" semiBold color="textPrimary" mt="s12">
+                  Distribuição do planejamento
+                </Text>
+                <Box gap="s16">
+                  {periods.map((period, index) => (
+                    <ListItem
+                      key={`${period.plano}-${index}`}
+                      item={period}
+                      consultancyName={name}
+                      consLogo={logo}
+                      onPress={openPlan}
+                    />
+                  ))}
+                </Box>
+              </>
+            ) : null}
+          </Box>
+        )}
+      </Screen>
+    </SafeAreaComponent>
+  );
+}
+
+function ListItem({ item, consultancyName, consLogo, onPress }: ListItemProps) {
+  return (
+    <DetailsCard
+      title={item.periodo ?? ''}
+      consultancyName={consultancyName}
+      consLogo={consLogo}
+      onPress={() => onPress(item.plano)}
+    />
+  );
+}
