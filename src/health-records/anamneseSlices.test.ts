@@ -145,6 +145,8 @@ describe('anamnese list', () => {
 
     await store.dispatch(getAnamnesesNextPage()).unwrap();
 
+    // A next page would have been marked as loading at once.
+    expect(store.getState().anamneses.isLoadingNextPage).toBe(false);
     expect(urls).toHaveLength(1);
   });
 

@@ -66,6 +66,7 @@ export function AnamnesesScreen({ navigation }: RootStackScreenProps<'AnamnesesS
         >
           <FlatList
             data={data}
+            testID="anamneses-list"
             keyExtractor={(_, index) => String(index)}
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
