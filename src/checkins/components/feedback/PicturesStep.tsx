@@ -1,0 +1,194 @@
+import { useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as ImagePicker from 'expo-image-picker';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { storage } from '@/core/storage';
+import {
+  Box,
+  Button,
+  ModalComponent,
+  PageLoader,
+  PhotosContent,
+  SendPhotoCard,
+  Text,
+  toast,
+} from '@/ui';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { deletePhotoFeedback, postFinishSchedule, postSendPhoto } from '@/checkins/feedbackSlice';
+import type { FeedbackPhoto, FeedbackPhotoSlot } from '@/checkins/feedbackTypes';
+import { toUploadJpeg } from '@/checkins/imageEncoding';
+import { PhotoPosition } from '@/checkins/photoTypes';
+
+const SLOTS: { title: string; position: PhotoPosition; slot: FeedbackPhotoSlot }[] = [
+  { title: 'De frente', position: PhotoPosition.Front, slot: 'front' },
+  { title: 'Lateral direita', position: PhotoPosition.Right, slot: 'right' },
+  { title: 'Lateral esquerda', position: PhotoPosition.Left, slot: 'left' },
+  { title: 'De costas', position: PhotoPosition.Back, slot: 'back' },
+];
+
+const PERMISSION_MESSAGE =
+  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
+
+function isSent(photo: FeedbackPhoto): boolean {
+  return typeof photo.image_url === 'string' && photo.image_url !== '';
+}
+
+type PendingDelete = { id: number; position: PhotoPosition };
+
+/** The last step of every check-in: four position photos, then the schedule is closed. */
+export function PicturesStep() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const photos = useAppSelector((state) => state.feedback.photos);
+  const [sourcePosition, setSourcePosition] = useState<PhotoPosition | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+  const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  const allSent = SLOTS.every(({ slot }) => isSent(photos[slot]));
+
+  const openCamera = () => {
+    if (sourcePosition === null) return;
+    const id = String(sourcePosition);
+    setSourcePosition(null);
+    navigation.navigate('CameraScreen', { id, from: 'feedback' });
+  };
+
+  const pickFromGallery = async () => {
+    const position = sourcePosition;
+    if (position === null || uploading) return;
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (permission.status !== 'granted') {
+      Alert.alert(PERMISSION_MESSAGE);
+      return;
+    }
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: 0.8,
+    });
+    const picked = result.canceled ? undefined : result.assets?.[0];
+    if (!picked) return;
+    setUploading(true);
+    try {
+      const photo = await toUploadJpeg(picked.uri);
+      await dispatch(postSendPhoto({ photo, position })).unwrap();
+    } catch {
+      toast({ type: 'error', text1: 'Foto maior que 2MB' });
+    } finally {
+      // Closes the sheet whatever was opened while the upload ran.
+      setSourcePosition(null);
+      setUploading(false);
+    }
+  };
+
+  const removePhoto = async () => {
+    if (!pendingDelete || deleting) return;
+    setDeleting(true);
+    try {
+      await dispatch(deletePhotoFeedback(pendingDelete)).unwrap();
+    } catch {
+      toast({ type: 'error', text1: 'Erro ao excluir a foto' });
+    } finally {
+      setPendingDelete(null);
+      setDeleting(false);
+    }
+  };
+
+  const finish = async () => {
+    if (finishing) return;
+    setFinishing(true);
+    try {
+      const { ok } = await dispatch(postFinishSchedule()).unwrap();
+      if (ok) {
+        void storage().deleteStorageKey('first_step');
+        navigation.navigate('FinishScreen', { type: 'feedback' });
+      }
+    } catch {
+      // The student stays and may press "Finalizar" again.
+    } finally {
+      setFinishing(false);
+    }
+  };
+
+  return (
+    <Box>
+      <Text preset="headingMedium" semiBold color="textPrimary" mb="s12" accessibilityRole="header">
+        Por último, vou precisar de fotos
+      </Text>
+      <Text preset="paragraphMedium" color="textSecondary" mb="s24">
+        As fotografias são importantes para que eu possa mensurar sua evolução através do seu
+        resultado externo.
+      </Text>
+      <Box gap="s12" mb="s24">
+        {SLOTS.map(({ title, position, slot }) => {
+          const photo = photos[slot];
+          return (
+            <SendPhotoCard
+              key={slot}
+              title={title}
+              isSend={isSent(photo)}
+              onPress={() => setSourcePosition(position)}
+              handleDelete={() =>
+                typeof photo.id === 'number' && setPendingDelete({ id: photo.id, position })
+              }
+            />
+          );
+        })}
+      </Box>
+      {allSent ? (
+        <Button
+          title={finishing ? 'Finalizando' : 'Finalizar'}
+          iconName="arrowRight"
+          preset={finishing ? 'secondary' : 'primary'}
+          loading={finishing}
+          onPress={() => void finish()}
+        />
+      ) : null}
+
+      <ModalComponent
+        isVisible={sourcePosition !== null}
+        title="Adicionar imagem"
+        titleTextProps={{ preset: 'headingSmall' }}
+        closeModal={() => setSourcePosition(null)}
+      >
+        {uploading ? (
+          <PageLoader />
+        ) : (
+          <PhotosContent
+            handleNavigateToCamera={openCamera}
+            handlePickPhoto={() => void pickFromGallery()}
+          />
+        )}
+      </ModalComponent>
+
+      <ModalComponent
+        isVisible={pendingDelete !== null}
+        title="Tem certeza?"
+        hasButton
+        closeModal={() => setPendingDelete(null)}
+      >
+        {deleting ? (
+          <PageLoader />
+        ) : (
+          <Box paddingHorizontal="s16">
+            <Text preset="textLg" color="textPrimary" mb="s24">
+              Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão da sua
+              foto?
+            </Text>
+            <Box flexDirection="row" gap="s12">
+              <Button flex={2} title="Excluir" preset="danger" onPress={() => void removePhoto()} />
+              <Button flex={3} title="Cancelar" onPress={() => setPendingDelete(null)} />
+            </Box>
+          </Box>
+        )}
+      </ModalComponent>
+    </Box>
+  );
+}
