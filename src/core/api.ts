@@ -66,6 +66,11 @@ export function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+/** True for a request that got no answer at all: no network, or none within the time-out. */
+export function gotNoAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}
+
 /**
  * Builds a request path from fixed segments and ids. Ids may come from route parameters a push
  * message set, so only positive integers are pasted; anything else is rejected.

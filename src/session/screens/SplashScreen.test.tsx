@@ -3,6 +3,7 @@ import { fetchAndActivate } from '@react-native-firebase/remote-config';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { api } from '@/core/api';
 import { storage } from '@/core/storage';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -14,10 +15,13 @@ import {
   storedSession,
 } from '@/app/testing/renderApp';
 
-import { DEMO_STUDENT, students } from '@fake-platform/accounts';
+import { holdAnswer } from '@/app/testing/requests';
+
+import { DEMO_STUDENT, grantToken, students } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
+const NO_ANSWER = 'Sem conexão com o servidor. Verifique sua internet.';
 const WELCOME = 'Você está a um passo mais perto de se tornar a sua melhor versão';
 const RENEW_STUDENT = 3;
 
@@ -106,10 +110,6 @@ describe('start-up gate', () => {
       () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store failed')),
     ],
     [
-      'without network',
-      () => server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.error())),
-    ],
-    [
       'when the server no longer accepts the token',
       () =>
         server.use(
@@ -130,6 +130,52 @@ describe('start-up gate', () => {
 
     await expectSignedOutWithStorageCleared();
   });
+
+  it.each([
+    ['"/auth/me" gets no answer', { me: 'offline' }],
+    ['"/auth/me" does not answer in time', { me: 'silent' }],
+    ['a due refresh gets no answer', { refresh: 'offline' }],
+    ['a due refresh does not answer in time', { refresh: 'silent' }],
+  ] as const)(
+    'keeps the session and offers a retry when %s',
+    async (_case, fault: { me?: 'offline' | 'silent'; refresh?: 'offline' | 'silent' }) => {
+      const { held, release } = holdAnswer();
+      const answer = (kind: 'offline' | 'silent' | undefined) => async () => {
+        if (kind === 'offline') return HttpResponse.error();
+        if (kind === 'silent') await held;
+        return undefined;
+      };
+      server.use(
+        http.get(apiRoute('/auth/me'), answer(fault.me), { once: true }),
+        http.get(apiRoute('/auth/refresh-token'), answer(fault.refresh), { once: true }),
+      );
+      // The client's own time-out, shortened so the test can wait for it.
+      const timeout = api.defaults.timeout;
+      api.defaults.timeout = 200;
+      const stored = {
+        ...storedSession(DEMO_STUDENT.id),
+        ...(fault.refresh && { expires_at: '2000-01-01 00:00:00' }),
+      };
+      grantToken(stored.refresh_token, DEMO_STUDENT.id, 'refresh');
+
+      try {
+        const { user } = await renderApp({ storage: stored });
+
+        const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+        expect(screen.getByText(NO_ANSWER)).toBeOnTheScreen();
+        expect(rootHistory()).toEqual(['SplashScreen']);
+        expect(await storage().getStorageItem('token')).toBe(stored.token);
+        expect(await storage().getStorageItem('refresh_token')).toBe(stored.refresh_token);
+
+        await user.press(retry);
+
+        await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+      } finally {
+        api.defaults.timeout = timeout;
+        release();
+      }
+    },
+  );
 
   it('signs out and clears storage when a due refresh fails', async () => {
     server.use(

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { gotNoAnswer } from '@/core/api';
 import { firebase } from '@/core/config';
 import { useAppDispatch } from '@/core/hooks';
 import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
-import { StatusBarComponent } from '@/ui';
+import { Box, GenericError, StatusBarComponent } from '@/ui';
 
 import type { RootRoute } from '@/app/navigation/types';
 import { useRootHistoryReset } from '@/app/navigation/useResetNavigation';
@@ -15,6 +16,8 @@ import { getUser } from '@/session/userSlice';
 import { OnboardingType } from './onboardingType';
 
 const splashPicture: ImageSourcePropType = require('@/assets/images/splash.png');
+
+const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
 
 /** Where a start goes: the stored session decides between the four flows. */
 async function chooseFlow(dispatch: AppDispatch): Promise<RootRoute> {
@@ -45,20 +48,26 @@ async function chooseFlow(dispatch: AppDispatch): Promise<RootRoute> {
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const resetTo = useRootHistoryReset();
+  const [unanswered, setUnanswered] = useState(false);
+
+  const decide = useCallback(async () => {
+    try {
+      resetTo(await chooseFlow(dispatch));
+    } catch (error) {
+      // A moment without signal must not cost the session: keep it and let the student retry.
+      if (gotNoAnswer(error)) {
+        setUnanswered(true);
+        return;
+      }
+      // Any other failure on the way signs the device out, quietly.
+      resetTo({ name: 'AuthRoutes' });
+      void storage()
+        .clearAllKeys()
+        .catch(() => undefined);
+    }
+  }, [dispatch, resetTo]);
 
   useEffect(() => {
-    const decide = async () => {
-      try {
-        resetTo(await chooseFlow(dispatch));
-      } catch {
-        // Any failure on the way signs the device out, quietly.
-        resetTo({ name: 'AuthRoutes' });
-        void storage()
-          .clearAllKeys()
-          .catch(() => undefined);
-      }
-    };
-
     const run = async () => {
       await firebase()
         .setRemoteConfigAndFetchValues()
@@ -71,16 +80,27 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = () => {
+    setUnanswered(false);
+    void decide();
+  };
+
   return (
     <>
       <StatusBarComponent />
-      <Image
-        source={splashPicture}
-        style={{ width: '100%', height: '100%' }}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        testID="splash-picture"
-      />
+      {unanswered ? (
+        <Box flex={1} backgroundColor="background">
+          <GenericError text={NO_ANSWER_TEXT} tryAgain={retry} />
+        </Box>
+      ) : (
+        <Image
+          source={splashPicture}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="splash-picture"
+        />
+      )}
     </>
   );
 }
