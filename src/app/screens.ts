@@ -3,6 +3,7 @@ export { CameraScreen } from '@/checkins/screens/CameraScreen';
 export { CreateExamsScreen } from '@/checkins/screens/CreateExamsScreen';
 export { CreatePhotosScreen } from '@/checkins/screens/CreatePhotosScreen';
 export { ExamsScreen } from '@/checkins/screens/ExamsScreen';
+export { FeedbackScreen } from '@/checkins/screens/FeedbackScreen';
 export { FinishScreen } from '@/checkins/screens/FinishScreen';
 export { PhotosScreen } from '@/checkins/screens/PhotosScreen';
 export { ShowPhotosScreen } from '@/checkins/screens/ShowPhotosScreen';

@@ -12,6 +12,7 @@ import {
   CreatePhotosScreen,
   DietDetailsScreen,
   ExamsScreen,
+  FeedbackScreen,
   FinishScreen,
   GymDetailsScreen,
   GymWorkoutScreen,
@@ -69,6 +70,7 @@ export function RootRoutes() {
         <Stack.Screen name="ShowPhotosScreen" component={ShowPhotosScreen} />
         <Stack.Screen name="ZoomPhotosScreen" component={ZoomPhotosScreen} />
         <Stack.Screen name="CreatePhotosScreen" component={CreatePhotosScreen} />
+        <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
         <Stack.Screen name="CameraScreen" component={CameraScreen} />
         <Stack.Screen name="FinishScreen" component={FinishScreen} />
       </Stack.Group>
