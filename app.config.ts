@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { color: '#00ff00' }],
+    './plugins/withInstagramQueries',
   ],
   extra: { ...buildSettings },
 });

@@ -21,6 +21,17 @@ const Social = {
   DISCORD: 'discord',
 } as const;
 
+// The package's named export is an enum with PascalCase members; the default export's `Social`
+// keeps the upper-case names above.
+const SocialEnum = {
+  ...Social,
+  Facebook: 'facebook',
+  FacebookStories: 'facebookstories',
+  Instagram: 'instagram',
+  InstagramStories: 'instagramstories',
+  Whatsapp: 'whatsapp',
+} as const;
+
 const Share = {
   Social,
   open: jest.fn(async () => ({ success: true, message: '', dismissedAction: false })),
@@ -28,5 +39,5 @@ const Share = {
   isPackageInstalled: jest.fn(async () => ({ isInstalled: false, message: '' })),
 };
 
-export { Social };
+export { SocialEnum as Social };
 export default Share;

@@ -26,6 +26,7 @@ export { SplashScreen } from '@/session/screens/SplashScreen';
 export { DietDetailsScreen } from '@/training/screens/DietDetailsScreen';
 export { DietScreen } from '@/training/screens/DietScreen';
 export { GymDetailsScreen } from '@/training/screens/GymDetailsScreen';
+export { GymFinishScreen } from '@/training/screens/GymFinishScreen';
 export { GymScreen } from '@/training/screens/GymScreen';
 export { GymWorkoutScreen } from '@/training/screens/GymWorkoutScreen';
 export { PeriodizationScreen } from '@/training/screens/PeriodizationScreen';

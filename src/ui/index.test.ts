@@ -24,6 +24,7 @@ describe('the kit entry point', () => {
         'ViewContainer',
         'StatusBarComponent',
         'SafeAreaComponent',
+        'useAppSafeArea',
         'LazyPlaceholder',
         'CustomTabBar',
         'PageLoader',

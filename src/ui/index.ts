@@ -8,6 +8,7 @@ export {
   Screen,
   ScrollViewContainer,
   StatusBarComponent,
+  useAppSafeArea,
   ViewContainer,
 } from './screen';
 export type {

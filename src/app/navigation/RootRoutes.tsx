@@ -15,6 +15,7 @@ import {
   FeedbackScreen,
   FinishScreen,
   GymDetailsScreen,
+  GymFinishScreen,
   GymWorkoutScreen,
   PeriodizationScreen,
   PhotosScreen,
@@ -57,6 +58,7 @@ export function RootRoutes() {
         <Stack.Screen name="GymDetails" component={GymDetailsScreen} />
         <Stack.Screen name="PeriodizationScreen" component={PeriodizationScreen} />
         <Stack.Screen name="GymWorkout" component={GymWorkoutScreen} />
+        <Stack.Screen name="GymFinishScreen" component={GymFinishScreen} />
         <Stack.Screen name="ReviewsScreen" component={ReviewsScreen} />
         <Stack.Screen name="ReviewsFormScreen" component={ReviewsFormScreen} />
         <Stack.Screen name="ReviewsResultsScreen" component={ReviewsResultsScreen} />
