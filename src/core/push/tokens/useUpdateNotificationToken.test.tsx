@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 import { deviceTokensOf } from '@fake-platform/tokens';
 
+import { holdAnswer } from '@/app/testing/requests';
 import { setIsActiveNotification } from '@/session/userSlice';
 
 import { makeProviders, messagingControl, signInAs } from '../testing/pushTestKit';
@@ -99,28 +100,68 @@ describe('notifications switch', () => {
   });
 
   it.each([
-    ['off then on, the withdrawal answered last', 'delete', ['remove', 'save'], true],
-    ['on then off, the registration answered last', 'post', ['save', 'remove'], false],
-  ] as const)('quick flips %s end as the last flip asked', async (_case, slow, flips, last) => {
-    const slowDown = async () => {
-      await delay(60);
-    };
-    server.use(
-      slow === 'delete'
-        ? http.delete(apiRoute('/deleteDeviceToken'), slowDown)
-        : http.post(apiRoute('/updateDeviceToken'), slowDown),
-    );
-    const { switchTo, flag } = await renderSwitch(!last);
+    {
+      flips: ['save', 'remove'],
+      // The registration is held; the withdrawal asked after it must not overtake it.
+      hold: 'post',
+      failFast: undefined,
+      sent: ['POST', 'DELETE'],
+      lists: { active: [], inactive: [{ token: DEVICE }] },
+      answers: [{ ok: true }, { ok: true }],
+      flagBefore: false,
+      flagAfter: false,
+    },
+    {
+      flips: ['remove', 'save'],
+      // The withdrawal is held and succeeds; the registration after it fails at once.
+      hold: 'delete',
+      failFast: 'post',
+      sent: ['DELETE', 'POST'],
+      lists: { active: [], inactive: [{ token: DEVICE }] },
+      answers: [{ ok: true }, { ok: false }],
+      flagBefore: true,
+      flagAfter: false,
+    },
+  ] as const)(
+    'quick flips $flips reach the platform in the order asked, the switch ending as it holds',
+    async ({ flips, hold, failFast, sent, lists, answers, flagBefore, flagAfter }) => {
+      if (flagBefore) deviceTokensOf(STUDENT).active = [{ token: DEVICE, is_active: 1 }];
+      const seen: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (/DeviceToken$/.test(request.url)) seen.push(request.method);
+      });
+      const { held, release } = holdAnswer();
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const route = (kind: 'post' | 'delete') =>
+        apiRoute(kind === 'post' ? '/updateDeviceToken' : '/deleteDeviceToken');
+      server.use(
+        http[hold](
+          route(hold),
+          async () => {
+            arrive();
+            await held;
+          },
+          { once: true },
+        ),
+        ...(failFast ? [http[failFast](route(failFast), failWith500)] : []),
+      );
+      const { switchTo, flag } = await renderSwitch(flagBefore);
 
-    const answers = await act(() =>
-      Promise.all(
+      const flipping = Promise.all(
         flips.map((flip) =>
           flip === 'save' ? switchTo.saveNotificationToken() : switchTo.removeNotificationToken(),
         ),
-      ),
-    );
+      );
+      await arrived;
+      release();
+      const results = await act(() => flipping);
 
-    expect(answers).toEqual([{ ok: true }, { ok: true }]);
-    expect(flag()).toBe(last);
-  });
+      expect(results).toEqual(answers);
+      expect(seen).toEqual(sent);
+      expect(deviceTokensOf(STUDENT)).toEqual(lists);
+      expect(flag()).toBe(flagAfter);
+      server.events.removeAllListeners();
+    },
+  );
 });

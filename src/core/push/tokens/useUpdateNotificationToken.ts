@@ -13,11 +13,11 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** How a switch request ended; the caller decides whether to tell the student. */
 export type NotificationSwitchResult = { ok: boolean };
 
-// Flips are numbered so that a late answer to an earlier flip cannot undo a later one.
-let latestFlip = 0;
+// The switch's requests go out one after another, so the platform sees them in the order asked.
+let queue: Promise<unknown> = Promise.resolve();
 let pendingFlips = 0;
-// The flag as the platform last confirmed it, to fall back on when the latest flip fails.
-let confirmedFlag = true;
+// The flag as the platform holds it after the requests settled so far.
+let platformFlag = true;
 
 async function withDeviceToken(send: (token: string) => Promise<void>): Promise<void> {
   const token = await notificationService.getToken();
@@ -28,7 +28,8 @@ async function withDeviceToken(send: (token: string) => Promise<void>): Promise<
 /**
  * The account screen's notifications switch. Turning on moves the flag at once, turning off
  * only once the withdrawal has settled. The returned promise settles with the request and never
- * rejects. When the latest flip fails the flag goes back to what the platform last confirmed.
+ * rejects. Once the last queued flip settles, the flag shows what the platform holds: a failed
+ * request leaves it as the requests before it left it.
  */
 export function useUpdateNotificationToken() {
   const dispatch = useAppDispatch();
@@ -36,25 +37,24 @@ export function useUpdateNotificationToken() {
 
   const flip = useCallback(
     (asked: boolean, send: (token: string) => Promise<void>): Promise<NotificationSwitchResult> => {
-      if (pendingFlips === 0) confirmedFlag = store.getState().user.isActiveNotification;
+      if (pendingFlips === 0) platformFlag = store.getState().user.isActiveNotification;
       pendingFlips += 1;
-      latestFlip += 1;
-      const thisFlip = latestFlip;
       if (asked) dispatch(setIsActiveNotification(true));
 
-      return withDeviceToken(send)
+      const settled = queue
+        .then(() => withDeviceToken(send))
         .then(
           () => true,
           () => false,
         )
         .then((ok) => {
           pendingFlips -= 1;
-          if (ok) confirmedFlag = asked;
-          // An earlier flip that settles late leaves the flag to the latest one.
-          if (thisFlip === latestFlip)
-            dispatch(setIsActiveNotification(ok ? asked : confirmedFlag));
+          if (ok) platformFlag = asked;
+          if (pendingFlips === 0) dispatch(setIsActiveNotification(platformFlag));
           return { ok };
         });
+      queue = settled;
+      return settled;
     },
     [dispatch, store],
   );
