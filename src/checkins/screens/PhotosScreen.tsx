@@ -40,6 +40,7 @@ export function PhotosScreen({ navigation }: RootStackScreenProps<'PhotosScreen'
         }}
       >
         <FlatList
+          testID="photo-sets"
           data={data}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => (
