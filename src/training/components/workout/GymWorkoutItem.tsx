@@ -127,12 +127,9 @@ function GymWorkoutItemTop({
         </TouchableOpacityBox>
       ) : null}
       {checkIfHasCompleted ? (
-        <Icon
-          name="checkCircleBrokenIcon"
-          size={24}
-          color="success500"
-          testID="exercise-completed"
-        />
+        <Box testID="exercise-completed">
+          <Icon name="checkCircleBrokenIcon" size={24} color="success500" />
+        </Box>
       ) : null}
       {checkIfHasNotCompleted ? (
         <Box
