@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deviceTokensOf } from '@fake-platform/tokens';
@@ -28,18 +28,22 @@ beforeEach(() => {
 
 afterEach(() => server.events.removeAllListeners());
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-}
-
 async function runTokenCheck(flagBefore: boolean) {
   const { store, queryClient, Providers } = makeProviders();
   store.dispatch(setIsActiveNotification(flagBefore));
+  // The check ends by setting the flag; whether to register was decided before that.
+  const dispatch = jest.spyOn(store, 'dispatch');
   await renderHook(() => useSaveNotificationToken(), { wrapper: Providers });
   await waitFor(() =>
     expect(queryClient.getQueryState(['AllNotificationsTokens'])?.status).not.toBe('pending'),
   );
-  return store;
+  const checked = () =>
+    waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: setIsActiveNotification.type }),
+      ),
+    );
+  return Object.assign(store, { checked });
 }
 
 describe('token check when the tabs open', () => {
@@ -76,8 +80,8 @@ describe('token check when the tabs open', () => {
 
       const store = await runTokenCheck(before);
 
-      await waitFor(() => expect(store.getState().user.isActiveNotification).toBe(after));
-      await settle();
+      await store.checked();
+      expect(store.getState().user.isActiveNotification).toBe(after);
       expect(registrations).toBe(0);
     },
   );
@@ -110,12 +114,13 @@ describe('token check when the tabs open', () => {
     });
   });
 
-  it('does not register an unknown token while notifications are off, and turns the flag on', async () => {
+  it('does not register an unknown token while notifications are off, and leaves them off', async () => {
     const store = await runTokenCheck(false);
 
-    await waitFor(() => expect(store.getState().user.isActiveNotification).toBe(true));
-    await settle();
+    await store.checked();
+    expect(store.getState().user.isActiveNotification).toBe(false);
     expect(registrations).toBe(0);
+    expect(deviceTokensOf(STUDENT)).toEqual({ active: [], inactive: [] });
   });
 
   it.each([
@@ -126,7 +131,7 @@ describe('token check when the tabs open', () => {
 
     const store = await runTokenCheck(false);
 
-    await settle();
+    // Without a list nothing is compared: the failed fetch is the end of the check.
     expect(store.getState().user.isActiveNotification).toBe(false);
     expect(registrations).toBe(0);
   });

@@ -74,8 +74,11 @@ export function useSaveNotificationToken() {
         dispatch(setIsActiveNotification(isOn));
         return;
       }
-      if (store.getState().user.isActiveNotification) void saveNotificationToken();
-      dispatch(setIsActiveNotification(true));
+      // A token the platform does not hold is registered only while the switch is on; with it
+      // off nothing is sent, so the switch stays off rather than claim messages that never come.
+      const isOn = store.getState().user.isActiveNotification;
+      if (isOn) void saveNotificationToken();
+      dispatch(setIsActiveNotification(isOn));
     },
     [dispatch, saveNotificationToken, store],
   );
