@@ -12,6 +12,8 @@ import { server } from '@fake-platform/testServer';
 import { openRoutes } from '../testing/openRoute';
 
 type CameraStandIn = typeof Camera & {
+  takePictureAsync: jest.Mock;
+  requestCameraPermissionsAsync: jest.Mock;
   __setCameraPermission: (
     status: 'granted' | 'denied' | 'undetermined',
     answerWhenAsked?: 'granted' | 'denied' | 'undetermined',
@@ -32,7 +34,7 @@ describe('camera', () => {
     await user.press(await screen.findByRole('button', { name: 'Tirar uma foto' }));
 
     await user.press(await shutter());
-    expect(Camera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8, mirror: true });
+    expect(camera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8, mirror: true });
     expect(await screen.findByLabelText('Foto tirada')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Usar foto' }));
 
@@ -87,7 +89,7 @@ describe('camera', () => {
     await user.press(screen.getByRole('button', { name: 'Permitir acesso' }));
 
     expect(await shutter()).toBeOnTheScreen();
-    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the camera by the back tile', async () => {

@@ -17,7 +17,10 @@ type PickerStandIn = typeof ImagePicker & {
   __setMediaLibraryPermission: (status: 'granted' | 'denied' | 'undetermined') => void;
   __queuePicks: (...picks: ('picked' | 'canceled')[]) => void;
 };
-type EncoderStandIn = typeof ImageManipulator & { __failNextSaves: (count?: number) => void };
+type EncoderStandIn = typeof ImageManipulator & {
+  saveAsync: jest.Mock;
+  __failNextSaves: (count?: number) => void;
+};
 const picker = ImagePicker as PickerStandIn;
 const encoder = ImageManipulator as EncoderStandIn;
 
@@ -158,7 +161,7 @@ describe('sending a new set', () => {
     await sendFromGallery(user, 'De costas');
     expect(await screen.findByRole('button', { name: 'Finalizar' })).toBeOnTheScreen();
     expect(uploads).toHaveLength(5);
-    expect(ImageManipulator.saveAsync).toHaveBeenCalledWith({ compress: 0.5, format: 'jpeg' });
+    expect(encoder.saveAsync).toHaveBeenCalledWith({ compress: 0.5, format: 'jpeg' });
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, quality: 0.8 }),
     );
