@@ -7,9 +7,10 @@ import { queryClient } from '@/core/queryClient';
 import { storage, type StorageKey } from '@/core/storage';
 import { makeStore } from '@/core/store';
 
-import { DEMO_PASSWORD, grantToken } from '@fake-platform/accounts';
+import { DEMO_PASSWORD, DEMO_STUDENT, grantToken } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
+import { deviceTokensOf } from '@fake-platform/tokens';
 
 import { signIn, signOut, validateToken } from './authSlice';
 import { getUser, setIsActiveNotification } from './userSlice';
@@ -36,6 +37,8 @@ afterEach(() => {
   afterEachCleanups.splice(0).forEach((cleanup) => cleanup());
 });
 
+// The push token the messaging stand-in gives this device.
+const DEVICE_TOKEN = 'fcm-token-test-device';
 const HOUR = 3600000;
 const expiryIn = (ms: number) => format(Date.now() + ms, 'yyyy-MM-dd HH:mm:ss');
 
@@ -274,6 +277,7 @@ describe('signOut', () => {
     await store.dispatch(signOut(true)).unwrap();
 
     expect(seen).toEqual([
+      { method: 'DELETE', path: '/deleteDeviceToken', authorization: `Bearer ${token}` },
       { method: 'DELETE', path: '/auth/logout', authorization: `Bearer ${token}` },
     ]);
     await expectSignedOutLocally(store);
@@ -282,6 +286,32 @@ describe('signOut', () => {
       .get('/auth/me', { headers: { Authorization: `Bearer ${token}` } })
       .catch((error: unknown) => error);
     expect(failureStatus(me)).toBe(401);
+  });
+
+  it('takes this device off the push list of the student who leaves', async () => {
+    deviceTokensOf(DEMO_STUDENT.id).active.push({ token: DEVICE_TOKEN, is_active: 1 });
+    const { store } = await signedInStore();
+
+    await store.dispatch(signOut(true)).unwrap();
+
+    const lists = deviceTokensOf(DEMO_STUDENT.id);
+    expect(lists.active.map(({ token }) => token)).not.toContain(DEVICE_TOKEN);
+    expect(lists.inactive).toContainEqual({ token: DEVICE_TOKEN });
+  });
+
+  it.each([
+    ['the server fails', () => new HttpResponse(null, { status: 500 })],
+    ['there is no network', () => HttpResponse.error()],
+  ])('signs out as usual when the withdrawal fails because %s', async (_case, answer) => {
+    server.use(http.delete(apiRoute('/deleteDeviceToken'), answer));
+    const { store, token } = await signedInStore();
+    const seen = recordRequests();
+
+    await store.dispatch(signOut(true)).unwrap();
+
+    expect(seen.map(({ path }) => path)).toEqual(['/deleteDeviceToken', '/auth/logout']);
+    expect(seen[1].authorization).toBe(`Bearer ${token}`);
+    await expectSignedOutLocally(store);
   });
 
   it('without the server call, sends nothing and resets the device', async () => {

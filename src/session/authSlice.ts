@@ -5,6 +5,8 @@ import {
   deleteApiAuthorizationToken,
   setApiAuthorizationToken,
 } from '@/core/api';
+import { notificationService } from '@/core/push/notificationService';
+import { userService as pushUserService } from '@/core/push/userService';
 import { queryClient } from '@/core/queryClient';
 import { sessionEnded } from '@/core/sessionEvents';
 import { storage } from '@/core/storage';
@@ -20,6 +22,20 @@ export type AuthState = { user: Partial<AuthUser> };
 const initialState: AuthState = { user: {} };
 
 function ignore(): void {}
+
+/**
+ * Takes this device off the leaving student's push list with their bearer, so the next student
+ * on this phone does not get their messages. Its failure does not stop the sign-out.
+ */
+async function withdrawDeviceToken(authorization: string | undefined): Promise<void> {
+  if (!authorization) return;
+  try {
+    const token = await notificationService.getToken();
+    if (token) await pushUserService.deleteNotificationToken(token, authorization);
+  } catch {
+    // The next sign-in's token check puts the lists right.
+  }
+}
 
 /** Sets the bearer and stores the session; the writes are not awaited and their failure is not reported. */
 function saveTokens({ token, refresh_token, expires_at }: AuthSession): void {
@@ -58,6 +74,7 @@ export const signOut = createAppAsyncThunk(
     dispatch(sessionEnded());
     queryClient.clear();
     if (!callServer) return;
+    await withdrawDeviceToken(authorization);
     try {
       await authService().signOut(authorization);
     } catch (error) {

@@ -12,9 +12,11 @@ export const userApi = {
     const response = await api.post<unknown>('/updateDeviceToken', body);
     return response.data;
   },
-  async deleteDeviceToken(deviceToken: string): Promise<unknown> {
+  /** `authorization` is for a session whose bearer the client no longer carries (a sign-out). */
+  async deleteDeviceToken(deviceToken: string, authorization?: string): Promise<unknown> {
     const response = await api.delete<unknown>('/deleteDeviceToken', {
       data: { device_token: deviceToken },
+      headers: authorization ? { Authorization: authorization } : undefined,
     });
     return response.data;
   },

@@ -17,7 +17,7 @@ export const userService = {
     };
     await userApi.updateDeviceToken(registration);
   },
-  async deleteNotificationToken(token: string): Promise<void> {
-    await userApi.deleteDeviceToken(token);
+  async deleteNotificationToken(token: string, authorization?: string): Promise<void> {
+    await userApi.deleteDeviceToken(token, authorization);
   },
 };
