@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
@@ -50,6 +50,8 @@ export function PicturesStep() {
   const [finishing, setFinishing] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null);
   const [deleting, setDeleting] = useState(false);
+  // A second tap can land before the busy state has drawn.
+  const busy = useRef({ upload: false, finish: false, remove: false });
 
   const allSent = SLOTS.every(({ slot }) => isSent(photos[slot]));
 
@@ -62,7 +64,7 @@ export function PicturesStep() {
 
   const pickFromGallery = async () => {
     const position = sourcePosition;
-    if (position === null || uploading) return;
+    if (position === null || busy.current.upload) return;
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (permission.status !== 'granted') {
       Alert.alert(PERMISSION_MESSAGE);
@@ -74,7 +76,8 @@ export function PicturesStep() {
       quality: 0.8,
     });
     const picked = result.canceled ? undefined : result.assets?.[0];
-    if (!picked) return;
+    if (!picked || busy.current.upload) return;
+    busy.current.upload = true;
     setUploading(true);
     try {
       const photo = await toUploadJpeg(picked.uri);
@@ -85,11 +88,13 @@ export function PicturesStep() {
       // Closes the sheet whatever was opened while the upload ran.
       setSourcePosition(null);
       setUploading(false);
+      busy.current.upload = false;
     }
   };
 
   const removePhoto = async () => {
-    if (!pendingDelete || deleting) return;
+    if (!pendingDelete || busy.current.remove) return;
+    busy.current.remove = true;
     setDeleting(true);
     try {
       await dispatch(deletePhotoFeedback(pendingDelete)).unwrap();
@@ -98,11 +103,13 @@ export function PicturesStep() {
     } finally {
       setPendingDelete(null);
       setDeleting(false);
+      busy.current.remove = false;
     }
   };
 
   const finish = async () => {
-    if (finishing) return;
+    if (busy.current.finish) return;
+    busy.current.finish = true;
     setFinishing(true);
     try {
       const { ok } = await dispatch(postFinishSchedule()).unwrap();
@@ -114,6 +121,7 @@ export function PicturesStep() {
       // The student stays and may press "Finalizar" again.
     } finally {
       setFinishing(false);
+      busy.current.finish = false;
     }
   };
 
