@@ -152,11 +152,13 @@ describe('start-up gate', () => {
       // The client's own time-out, shortened so the test can wait for it.
       const timeout = api.defaults.timeout;
       api.defaults.timeout = 200;
+      const refreshToken = `stored-refresh-${DEMO_STUDENT.id}`;
       const stored = {
         ...storedSession(DEMO_STUDENT.id),
+        refresh_token: refreshToken,
         ...(fault.refresh && { expires_at: '2000-01-01 00:00:00' }),
       };
-      grantToken(stored.refresh_token, DEMO_STUDENT.id, 'refresh');
+      grantToken(refreshToken, DEMO_STUDENT.id, 'refresh');
 
       try {
         const { user } = await renderApp({ storage: stored });
