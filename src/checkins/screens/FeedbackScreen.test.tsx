@@ -529,6 +529,19 @@ describe('photo step', () => {
   });
 });
 
+describe('opened with nothing prepared', () => {
+  it('shows its loader, as when a push message names it', async () => {
+    await renderApp({ storage: storedSession(1) });
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+
+    await act(async () => navigationRef.navigate('FeedbackScreen'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FeedbackScreen');
+    expect((await screen.findAllByLabelText('Carregando')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(INTRO)).toBeNull();
+  });
+});
+
 describe('leaving the wizard', () => {
   it('drops the photo slots, so opening it again starts empty', async () => {
     const { user, store } = await openCheckIn(104, '104');
