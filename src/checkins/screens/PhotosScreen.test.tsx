@@ -186,7 +186,11 @@ describe('sending a new set', () => {
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'PhotosScreen']), {
       timeout: 6000,
     });
-    expect(await screen.findByText(/^Enviadas em /, {}, { timeout: 3000 })).toBeTruthy();
+    // The new set, sent today, heads the reloaded list.
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+    expect((await screen.findAllByText(/^Enviadas em /))[0]).toHaveTextContent(
+      `Enviadas em ${today}`,
+    );
   });
 
   it.each([
