@@ -49,7 +49,7 @@ describe('main tabs', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { user } = await openTabs();
     await user.press(screen.getByRole('tab', { name: 'Treino' }));
-    await screen.findByRole('header', { name: 'Treino' });
+    await screen.findByRole('tab', { name: 'Meus treinos' });
 
     await pressSystemBack();
 

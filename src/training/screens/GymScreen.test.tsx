@@ -1,0 +1,166 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { focusedPath, renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
+import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+import { DEMO_STUDENT } from '@fake-platform/accounts';
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+import { trainingLogbooks } from '@fake-platform/training';
+
+jest.setTimeout(30_000);
+
+afterEach(() => server.events.removeAllListeners());
+
+async function openGymTab() {
+  const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+  await rendered.user.press(await screen.findByRole('tab', { name: 'Treino' }));
+  await screen.findByRole('tab', { name: 'Meus treinos' });
+  return rendered;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('gym tab', () => {
+  it('lists plans then programmes with their badges, dates and consultancies', async () => {
+    await openGymTab();
+    expect(screen.getByText('Treinos')).toBeOnTheScreen();
+    expect(await screen.findByText('Hipertrofia ABC')).toBeOnTheScreen();
+    expect(screen.getByText('Periodização 12 semanas')).toBeOnTheScreen();
+    const plan = within(button('Hipertrofia ABC'));
+    expect(plan.getByText('Treino')).toBeOnTheScreen();
+    expect(plan.getByText('Janeiro a março')).toBeOnTheScreen();
+    expect(plan.getByText(/^Treino criado em \d{2}\/\d{2}\/\d{4}$/)).toBeOnTheScreen();
+    expect(plan.getByText('Equipe Vitalis')).toBeOnTheScreen();
+    // A programme without a name shows its description and the programme badge.
+    expect(within(button('Periodização 12 semanas')).getByText('Periodização')).toBeOnTheScreen();
+  });
+
+  it('shows the empty text for a student without plans or history', async () => {
+    server.use(
+      http.get(apiRoute('/workout-plans'), () =>
+        HttpResponse.json({ current_page: 1, last_page: 1, data: [] }),
+      ),
+      http.get(apiRoute('/workout-program'), () =>
+        HttpResponse.json({ current_page: 1, last_page: 1, data: [] }),
+      ),
+      http.get(apiRoute('/logbooks'), () => HttpResponse.json({ data: [] })),
+    );
+    const { user } = await openGymTab();
+    expect(await screen.findByText('Você ainda não possui treinos para exibir')).toBeOnTheScreen();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    expect(await screen.findByText('Você ainda não possui treinos para exibir')).toBeOnTheScreen();
+  });
+
+  it('offers a retry when a first load fails', async () => {
+    server.use(
+      http.get(apiRoute('/workout-program'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const { user } = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+    await user.press(await screen.findByRole('tab', { name: 'Treino' }));
+    await user.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Hipertrofia ABC')).toBeOnTheScreen();
+  });
+
+  it('opens a plan in its details and a programme in its periods', async () => {
+    const { user } = await openGymTab();
+    await user.press(await screen.findByRole('button', { name: 'Hipertrofia ABC' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['GymDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 201, consultoria_id: 7 });
+
+    await act(async () => navigationRef.goBack());
+    await user.press(await screen.findByRole('button', { name: 'Periodização 12 semanas' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['PeriodizationScreen']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 401, consultoria_id: 7 });
+  });
+
+  it('expands a history card with its blocks and its sets', async () => {
+    const { user } = await openGymTab();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    // The newest is the pull day two days ago; the one of 21 days ago has no rating or time.
+    const toggles = await screen.findAllByRole('button', { name: 'Ver desempenho' });
+    await user.press(toggles[0]);
+    const newest = screen.getByTestId('logbook-5008-details');
+    expect(within(newest).getByText('Duração')).toBeOnTheScreen();
+    expect(within(newest).getByText('00:55:09')).toBeOnTheScreen();
+    expect(within(newest).getByText('Desempenho')).toBeOnTheScreen();
+    expect(within(newest).getByText('Remada bem executada.')).toBeOnTheScreen();
+    expect(within(newest).getByText('42.5 kg')).toBeOnTheScreen();
+    expect(button('Esconder desempenho')).toBeOnTheScreen();
+
+    const bare = 'logbook-5005-details';
+    await user.press(screen.getAllByRole('button', { name: 'Ver desempenho' })[2]);
+    const details = await screen.findByTestId(bare);
+    expect(within(details).queryByText('Duração')).toBeNull();
+    expect(within(details).queryByText('Desempenho')).toBeNull();
+    expect(within(details).queryByText('Feedback')).toBeNull();
+    // A skipped exercise has neither reps nor load.
+    expect(within(details).getAllByText('Sem dados')).toHaveLength(2);
+  });
+
+  it('deletes a history entry after the confirmation and reloads on "Meus treinos"', async () => {
+    const deletes = recordRequests('DELETE', '/logbooks/5008');
+    const { user } = await openGymTab();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    await screen.findAllByRole('button', { name: 'Ver desempenho' });
+
+    await user.press(screen.getAllByRole('button', { name: 'Excluir Costas e bíceps' })[0]);
+    expect(
+      await screen.findByText('Tem certeza que deseja excluir esse treino?'),
+    ).toBeOnTheScreen();
+    await user.press(button('Voltar'));
+    expect(deletes).toHaveLength(0);
+
+    const { held, release } = holdAnswer();
+    server.use(
+      http.get(apiRoute('/workout-plans'), () => held.then(() => undefined), { once: true }),
+    );
+    await user.press(screen.getAllByRole('button', { name: 'Excluir Costas e bíceps' })[0]);
+    await user.press(await screen.findByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(deletes).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Meus treinos' })).toBeNull());
+
+    await act(async () => release());
+    expect(await screen.findByText('Hipertrofia ABC')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('tab', { name: 'Meus treinos' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(trainingLogbooks().some((logbook) => logbook.id === 5008)).toBe(false);
+  });
+
+  it('keeps the dialog open when a delete fails', async () => {
+    server.use(
+      http.delete(apiRoute('/logbooks/:id'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const deletes = recordRequests('DELETE', '/logbooks/5008');
+    const { user } = await openGymTab();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    await user.press(
+      (await screen.findAllByRole('button', { name: 'Excluir Costas e bíceps' }))[0],
+    );
+    await user.press(await screen.findByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(deletes).toHaveLength(1));
+    await waitFor(() => expect(button('Excluir')).toBeEnabled());
+    expect(screen.getByText('Tem certeza que deseja excluir esse treino?')).toBeOnTheScreen();
+  });
+
+  it('opens a history entry in the finished-workout screen, or reports why not', async () => {
+    const { user } = await openGymTab();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    server.use(
+      http.get(apiRoute('/logbooks/:id'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await user.press((await screen.findAllByRole('button', { name: 'Compartilhar' }))[0]);
+    await waitForToast('Error ao compartilhar seu treino!');
+
+    await user.press(screen.getAllByRole('button', { name: 'Compartilhar' })[0]);
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'GymFinishScreen']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isSkipAnimation: true });
+  });
+});
