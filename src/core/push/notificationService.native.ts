@@ -28,12 +28,20 @@ async function showNow(message: RemoteMessage): Promise<void> {
   });
 }
 
+const handedOut = new Set<unknown>();
+
 export const notificationService: NotificationService = {
   getToken: () => getToken(getMessaging()),
 
   async getInitialNotification() {
     const message = await getInitialNotification(getMessaging());
-    return message?.data ? readNotificationAction(message.data) : undefined;
+    if (!message) return undefined;
+    // The platform keeps answering with the message that started the app for the whole run:
+    // it is handed out once, so a later student on this phone is not sent to its screen.
+    const key: unknown = message.messageId ?? message;
+    if (handedOut.has(key)) return undefined;
+    handedOut.add(key);
+    return message.data ? readNotificationAction(message.data) : undefined;
   },
 
   onNotificationOpenedApp(callback) {

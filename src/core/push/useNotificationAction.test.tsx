@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as messaging from '@react-native-firebase/messaging';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { messagingControl } from './testing/pushTestKit';
 import { useNotificationAction } from './useNotificationAction';
@@ -55,16 +55,35 @@ describe('useNotificationAction', () => {
     ).toBeOnTheScreen();
   });
 
-  it('asks for the starting message again each time the tabs mount', async () => {
+  it('follows the starting message once per run, not again when the tabs mount again', async () => {
     messagingControl.setInitialNotification(withAction({ screen: 'ExamsScreen' }));
     const first = await renderApp();
     expect(await screen.findByText('ExamsScreen {}')).toBeOnTheScreen();
     await first.unmount();
 
+    // The next student signs in on this phone: the tabs mount again.
     await renderApp();
 
+    await waitFor(() => expect(messaging.getInitialNotification).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await jest.mocked(messaging.getInitialNotification).mock.results[1].value;
+    });
+    expect(screen.getByText('Feed {}')).toBeOnTheScreen();
+    expect(screen.queryByText('ExamsScreen {}')).not.toBeOnTheScreen();
+  });
+
+  it('follows a message that started a later run', async () => {
+    messagingControl.setInitialNotification(withAction({ screen: 'ExamsScreen' }));
+    const first = await renderApp();
     expect(await screen.findByText('ExamsScreen {}')).toBeOnTheScreen();
-    expect(messaging.getInitialNotification).toHaveBeenCalledTimes(2);
+    await first.unmount();
+
+    messagingControl.setInitialNotification(
+      withAction({ screen: 'GymWorkout', params: { id: 7 } }),
+    );
+    await renderApp();
+
+    expect(await screen.findByText('GymWorkout {"id":7}')).toBeOnTheScreen();
   });
 
   it('stays on the tabs when the starting message names nothing it can open', async () => {
