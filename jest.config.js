@@ -9,6 +9,9 @@ const passThrough = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  // The ring chart's arcs ship only as ES modules.
+  'd3-shape',
+  'd3-path',
   'lucide-react-native',
   '@shopify/restyle',
   'react-native-modal',

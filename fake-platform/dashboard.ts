@@ -156,6 +156,16 @@ function seed(): Map<number, StudentDashboard> {
               consultoria: VITALIS_CONSULTANCY_ID,
               user: consultancyOwner(VITALIS_CONSULTANCY_ID),
             },
+            // A return consultation still to be confirmed.
+            {
+              id: 107,
+              tipo: 'Retorno',
+              status: '',
+              data: dayFromToday(6),
+              hora: '16:30:00',
+              consultoria: VITALIS_CONSULTANCY_ID,
+              user: consultancyOwner(VITALIS_CONSULTANCY_ID),
+            },
           ],
           consultancies: [
             consultancy(VITALIS_CONSULTANCY_ID, 1, 1),

@@ -31,8 +31,7 @@ export { GymScreen } from '@/training/screens/GymScreen';
 export { GymWorkoutScreen } from '@/training/screens/GymWorkoutScreen';
 export { PeriodizationScreen } from '@/training/screens/PeriodizationScreen';
 
-export {
-  FeedTabPlaceholder as FeedScreen,
-  HomeTabPlaceholder as HomeScreen,
-  ProfileTabPlaceholder as ProfileScreen,
-} from './TabPlaceholder';
+export { FeedScreen } from '@/home/screens/FeedScreen';
+export { HomeScreen } from '@/home/screens/HomeScreen';
+
+export { ProfileTabPlaceholder as ProfileScreen } from './TabPlaceholder';

@@ -48,6 +48,7 @@ describe('dashboard slice', () => {
       'Feedback',
       'Feedback',
       'Feedback',
+      'Retorno',
     ]);
     expect(state.dashboard.consultancies).toHaveLength(3);
     expect(state.dashboard.widgets?.treino).toBe(4.6);

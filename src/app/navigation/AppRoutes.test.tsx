@@ -1,6 +1,6 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, type UserEventInstance, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD, DEMO_STUDENT } from '@fake-platform/accounts';
 import { server } from '@fake-platform/testServer';
@@ -18,9 +18,17 @@ const pressSystemBack = () =>
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 
+// The demo student left a workout unfinished: the Feed offers it in a sheet, which holds the
+// system back key until it is closed.
+async function dismissPendingWorkout(user: UserEventInstance) {
+  await user.press(await screen.findByRole('button', { name: 'Depois' }));
+  await waitFor(() => expect(screen.queryByText('Você tem um treino pendente')).toBeNull());
+}
+
 async function openTabs() {
   const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
-  await screen.findByRole('header', { name: 'Feed' });
+  await screen.findByRole('header', { name: /^Olá, / });
+  await dismissPendingWorkout(rendered.user);
   return rendered;
 }
 
@@ -34,7 +42,7 @@ describe('main tabs', () => {
     const { user } = await openTabs();
 
     await user.press(screen.getByRole('tab', { name: 'Início' }));
-    expect(await screen.findByRole('header', { name: 'Início' })).toBeOnTheScreen();
+    expect(await screen.findByText('Seus agendamentos')).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['AppRoutes', 'Home']);
 
     await user.press(screen.getByRole('tab', { name: 'Início' }));
@@ -88,8 +96,9 @@ describe('history reset', () => {
 
     await user.press(screen.getByRole('button', { name: 'Entrar' }));
 
-    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Olá, / })).toBeOnTheScreen();
     expect(rootHistory()).toEqual(['AppRoutes']);
+    await dismissPendingWorkout(user);
     await pressSystemBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(rootHistory()).toEqual(['AppRoutes']);

@@ -12,7 +12,7 @@ import { DEMO_STUDENT } from '@fake-platform/accounts';
 describe('app-update screen', () => {
   it('opens the store listing of the app, as a push message naming it would', async () => {
     const { user } = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
-    await screen.findByRole('header', { name: 'Feed' });
+    await screen.findByRole('header', { name: /^Olá, / });
 
     await act(async () => navigationRef.navigate('AppUpdateScreen'));
 

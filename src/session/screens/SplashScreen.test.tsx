@@ -59,7 +59,7 @@ describe('start-up gate', () => {
   it('opens the main tabs on the Feed tab for a signed-in student', async () => {
     await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
 
-    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Olá, / })).toBeOnTheScreen();
     expect(rootHistory()).toEqual(['AppRoutes']);
     expect(focusedPath()).toEqual(['AppRoutes', 'Feed']);
   });
@@ -92,7 +92,7 @@ describe('start-up gate', () => {
 
     await user.press(screen.getByRole('button', { name: 'Entrar no app' }));
 
-    expect(await screen.findByRole('header', { name: 'Feed' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: /^Olá, / })).toBeOnTheScreen();
     expect(rootHistory()).toEqual(['AppRoutes']);
   });
 

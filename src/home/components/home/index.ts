@@ -1,0 +1,3 @@
+export { HomeHeader } from './HomeHeader';
+export { HomeMessages } from './HomeMessages';
+export { HomeRecoveryCard } from './HomeRecoveryCard';

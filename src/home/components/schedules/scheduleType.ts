@@ -1,0 +1,6 @@
+/** The kinds of appointment a schedule item may be. */
+export enum ScheduleType {
+  Feedback = 'Feedback',
+  Retorno = 'Retorno',
+  Anamnese = 'Anamnese',
+}

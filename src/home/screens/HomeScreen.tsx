@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+import { useIsFocused } from '@react-navigation/native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { Box, PageStatusHandler, Screen, StatusBarComponent } from '@/ui';
+
+import { getDashboard } from '@/session/dashboardSlice';
+
+import { Analysis } from '../components/analysis/Analysis';
+import { BarGraph } from '../components/charts/BarGraph';
+import { CircleGraph } from '../components/charts/CircleGraph';
+import { HomeHeader, HomeMessages, HomeRecoveryCard } from '../components/home';
+import { PrimaryBand } from '../components/PrimaryBand';
+import { Scheduling } from '../components/schedules/Scheduling';
+import { allRatingsZero } from '../ratings';
+
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const pageStatus = useAppSelector((state) => state.dashboard.pageStatus);
+  const widgets = useAppSelector((state) => state.dashboard.dashboard.widgets);
+
+  useEffect(() => {
+    void dispatch(getDashboard());
+  }, [dispatch]);
+
+  return (
+    <Screen scrollable paddingHorizontal="s0" style={{ marginBottom: 16 }}>
+      <StatusBarComponent isFocused={isFocused} />
+      <PrimaryBand />
+      <HomeHeader />
+      <PageStatusHandler
+        status={pageStatus}
+        error={{
+          text: 'Erro ao carregar seus dados',
+          tryAgain: () => void dispatch(getDashboard()),
+        }}
+      >
+        <Box gap="s24" mt="s16">
+          <BarGraph />
+          {!allRatingsZero(widgets) && <CircleGraph widgets={widgets} />}
+          <Box paddingHorizontal="s24">
+            <HomeRecoveryCard />
+            <Scheduling />
+            <Analysis />
+            <HomeMessages />
+          </Box>
+        </Box>
+      </PageStatusHandler>
+    </Screen>
+  );
+}
