@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -19,6 +19,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
+// Read before any test clears the mocks: what loading the app's code alone asked for.
+const keptAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+
 const WELCOME = 'Você está a um passo mais perto de se tornar a sua melhor versão';
 
 const flush = () => act(async () => undefined);
@@ -26,13 +29,16 @@ const flush = () => act(async () => undefined);
 describe('root component', () => {
   afterEach(() => jest.useRealTimers());
 
+  it('asks to keep the splash when its code loads, before anything draws', () => {
+    expect(keptAtLoad).toBe(1);
+  });
+
   it('loads the five Inter faces and hides the splash 1000 ms after they load', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     await render(<App />);
     await flush();
 
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(Font.loadAsync).toHaveBeenCalledWith({
       'Inter-Bold': expect.anything(),
       'Inter-SemiBold': expect.anything(),
@@ -50,23 +56,41 @@ describe('root component', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a font fails to load',
-      () => jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('x')),
-    ],
-    [
-      'the splash cannot be kept',
-      () => jest.mocked(SplashScreen.preventAutoHideAsync).mockRejectedValueOnce(new Error('x')),
-    ],
-  ])('hides the splash at once when %s', async (_case, arrange) => {
-    arrange();
+  it('hides the splash at once when a font fails to load', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('x'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     await render(<App />);
     await flush();
 
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash at once, and still loads the faces, when it cannot be kept', async () => {
+    let hold: () => Promise<void> = async () => undefined;
+    let splash: typeof SplashScreen = SplashScreen;
+    let fonts: typeof Font = Font;
+    // A fresh load of the hold, whose ask at load time fails.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      splash = require('expo-splash-screen');
+      fonts = require('expo-font');
+      jest.mocked(splash.preventAutoHideAsync).mockRejectedValueOnce(new Error('x'));
+      hold = require('./useSplashHold').holdSplashWhileFontsLoad;
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    let loaded: () => void = () => undefined;
+    jest
+      .mocked(fonts.loadAsync)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+
+    const holding = hold();
+    await waitFor(() => expect(fonts.loadAsync).toHaveBeenCalledTimes(1));
+
+    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    loaded();
+    await holding;
+    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('starts on the start-up gate, which leads a visitor to the welcome screen', async () => {

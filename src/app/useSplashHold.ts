@@ -9,15 +9,26 @@ import { appFonts } from './fonts';
 
 const SPLASH_HOLD_MS = 1000;
 
-async function holdSplashWhileFontsLoad(): Promise<void> {
+// Asked when the code loads, before the first render: from an effect the ask can come after the
+// platform has already hidden the splash.
+const splashKept: Promise<boolean> = SplashScreen.preventAutoHideAsync().then(
+  () => true,
+  () => false,
+);
+
+const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
+
+export async function holdSplashWhileFontsLoad(): Promise<void> {
+  const kept = await splashKept;
+  // A splash that could not be kept is not held up for anything.
+  if (!kept) await hideSplash();
   try {
-    await SplashScreen.preventAutoHideAsync();
     await Font.loadAsync(appFonts);
-    await delay(SPLASH_HOLD_MS);
+    if (kept) await delay(SPLASH_HOLD_MS);
   } catch {
     // A face that fails leaves the platform's default; the splash must not stay up for it.
   } finally {
-    await SplashScreen.hideAsync().catch(() => undefined);
+    if (kept) await hideSplash();
   }
 }
 
