@@ -19,7 +19,7 @@ const rows: { key: ReviewResultKey; icon: IconName; name: string; unit: string }
 /** The results the server computed for a saved assessment; rows without a value are left out. */
 export function ResultContent({ result, onPress }: ResultContentProps) {
   return (
-    <Box paddingHorizontal="s16" pt="s16" gap="s12">
+    <Box paddingHorizontal="s16" pt="s16" gap="s12" testID="review-results">
       {rows
         .filter(({ key }) => isPresent(result[key]))
         .map(({ key, icon, name, unit }) => (
