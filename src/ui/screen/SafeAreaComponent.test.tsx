@@ -22,6 +22,19 @@ describe('SafeAreaComponent', () => {
     expect(safeAreaStyle().paddingBottom).toBeUndefined();
   });
 
+  it.each([
+    ['without focus', undefined],
+    ['with focus', true],
+  ])(
+    'paints the status bar inset green %s, as edge-to-edge Android draws no bar colour',
+    async (_, isFocused) => {
+      await renderWithProviders(<SafeAreaComponent isFocused={isFocused} />);
+      const strip = StyleSheet.flatten(screen.getByTestId('status-bar-inset').props.style);
+      expect(strip).toMatchObject({ height: 47, top: 0, position: 'absolute' });
+      expect(strip.backgroundColor).toBe(palette.primary600);
+    },
+  );
+
   it('is green on iOS also without focus', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await renderWithProviders(<SafeAreaComponent />);

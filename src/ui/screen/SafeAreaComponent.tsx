@@ -22,6 +22,17 @@ export function SafeAreaComponent({ children, isFocused = false }: SafeAreaCompo
       style={{ paddingTop: top }}
       testID="safe-area"
     >
+      {/* Edge-to-edge Android draws no status bar colour: the inset under the bar carries it. */}
+      <Box
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        height={top}
+        backgroundColor={isFocused ? 'primary' : 'statusBar'}
+        pointerEvents="none"
+        testID="status-bar-inset"
+      />
       {children}
     </Box>
   );
