@@ -163,4 +163,33 @@ describe('gym tab', () => {
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'GymFinishScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isSkipAnimation: true });
   });
+
+  it('loads the next page of the merged list at the end of the history too', async () => {
+    const plans = recordRequests('GET', '/workout-plans?page=2');
+    const { user } = await openGymTab();
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    await screen.findAllByRole('button', { name: 'Ver desempenho' });
+
+    await act(async () => screen.getByTestId('gym-list').props.onEndReached());
+    await waitFor(() => expect(plans).toHaveLength(1));
+    await user.press(screen.getByRole('tab', { name: 'Meus treinos' }));
+    expect(await screen.findByText('Preparação para corrida')).toBeOnTheScreen();
+  });
+
+  it('reloads both lists on a pull while keeping them on screen', async () => {
+    const history = recordRequests('GET', '/api/v1/logbooks');
+    const plans = recordRequests('GET', '/workout-plans?page=1');
+    await openGymTab();
+    await waitFor(() => expect(plans).toHaveLength(1));
+    expect(history).toHaveLength(1);
+
+    const list = screen.getByTestId('gym-list');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(plans).toHaveLength(2);
+    expect(history).toHaveLength(2);
+    expect(screen.getByText('Hipertrofia ABC')).toBeOnTheScreen();
+    expect(screen.getByTestId('gym-list').props.refreshControl.props.refreshing).toBe(false);
+  });
 });

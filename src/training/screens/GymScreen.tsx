@@ -105,6 +105,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
           <SwitchList activeList={activeList} onPress={setActiveList} />
           <FlatList<WorkoutListItem | Logbook>
             data={activeList === 'logbook' ? logbook.data : workoutList.data}
+            testID="gym-list"
             keyExtractor={(item) => `${activeList}-${String(item.id)}`}
             ItemSeparatorComponent={separator}
             contentContainerStyle={{ paddingBottom: 24 }}
