@@ -95,10 +95,14 @@ describe('outboarding explainer', () => {
 });
 
 describe('lead form', () => {
-  it('shows "Nome inválido." for a name of two characters and sends nothing', async () => {
+  it.each([
+    ['of two characters', 'Ca'],
+    ['of three blanks', '   '],
+    ['of two characters inside blanks', '  Ca  '],
+  ])('shows "Nome inválido." for a name %s and sends nothing', async (_case, name) => {
     const requests = recordWebhookRequests();
     const rendered = await openLeadForm();
-    await fillLead(rendered, 'Ca');
+    await fillLead(rendered, name);
 
     await rendered.user.press(button('Finalizar'));
 
@@ -128,6 +132,22 @@ describe('lead form', () => {
       '{"email":"caio@exemplo.com","name":"Caio Ramos","whatsapp":"+55 11 91234-5678"}',
     );
     expect(requests[0].headers).toEqual([['content-type', 'application/json']]);
+  });
+
+  it('sends the name and e-mail without the blanks around them, and a pasted number with its code once', async () => {
+    const { user } = await openLeadForm();
+    await user.type(screen.getByLabelText('Qual o seu nome?'), '  Caio Ramos ');
+    await user.type(screen.getByLabelText('Qual o seu e-mail?'), ' caio@exemplo.com ');
+    const phone = screen.getByLabelText('Qual o seu número de telefone/whatsapp?');
+    await user.paste(phone, '+55 11 91234-5678');
+    expect(phone).toHaveDisplayValue(' 11 91234-5678');
+
+    await user.press(button('Finalizar'));
+
+    expect(await screen.findByText('Caio Ramos!')).toBeOnTheScreen();
+    expect(receivedLeads()).toEqual([
+      { email: 'caio@exemplo.com', name: 'Caio Ramos', whatsapp: '+55 11 91234-5678' },
+    ]);
   });
 
   it('keeps a number too short to be a phone from being sent', async () => {

@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
 export const outboardingSchema = z.object({
-  email: z.email({ error: 'Email inválido.' }),
-  name: z.string({ error: 'Nome inválido.' }).min(3, 'Nome inválido.'),
+  // Blanks around an address or a name are dropped before the checks and the sending.
+  email: z
+    .string()
+    .trim()
+    .pipe(z.email({ error: 'Email inválido.' })),
+  name: z.string({ error: 'Nome inválido.' }).trim().min(3, 'Nome inválido.'),
   // The phone input's value with the calling code and the mask's blanks, so these count too.
   whatsapp: z.string({ error: 'Telefone inválido.' }).min(10, 'Telefone inválido.'),
 });

@@ -38,6 +38,40 @@ describe('sign-in screen', () => {
     await waitFor(() => expect(mainButton()).toBeDisabled());
   });
 
+  it('takes an e-mail with blanks around it, as keyboards add them, and sends it without', async () => {
+    const requests = recordRequests('POST', '/api/v1/auth/login');
+    const { user } = await openSignIn();
+    await user.type(emailInput(), ` ${DEMO_STUDENT.email} `);
+    await user.type(passwordInput(), DEMO_PASSWORD);
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+
+    await user.press(mainButton());
+
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+    expect(JSON.parse(requests[0].body)).toEqual({
+      email: DEMO_STUDENT.email,
+      password: DEMO_PASSWORD,
+    });
+  });
+
+  it('hides the failure message once the next try succeeds', async () => {
+    const { user } = await openSignIn();
+    await user.type(emailInput(), DEMO_STUDENT.email);
+    await user.type(passwordInput(), 'senha-errada');
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+    await user.press(mainButton());
+    await waitForToast('Email ou senha invalidos');
+
+    await user.clear(passwordInput());
+    await user.type(passwordInput(), DEMO_PASSWORD);
+    await user.press(mainButton());
+
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+    await waitFor(() =>
+      expect(screen.queryByText('Email ou senha invalidos')).not.toBeOnTheScreen(),
+    );
+  });
+
   it('shows "Entrando" while the request runs and sends it only once', async () => {
     const requests = recordRequests('POST', '/api/v1/auth/login');
     const { held, release } = holdAnswer();

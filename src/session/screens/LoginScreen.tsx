@@ -46,6 +46,8 @@ export function LoginScreen() {
     Keyboard.dismiss();
     try {
       const { data } = await dispatch(signIn({ email, password })).unwrap();
+      // A failure message of an earlier try must not stay up over the next screen.
+      toast.hide();
       if (data?.token) {
         reset(
           data.user?.onboarding === OnboardingType.HasNotOnboarding

@@ -29,6 +29,9 @@ export function toast({ type = 'success', text1, visibilityTime, onPress, ...res
   });
 }
 
+/** Hides the toast on screen, if any (a failure message that a later success makes stale). */
+toast.hide = () => Toast.hide();
+
 type ToastLayoutProps = Pick<ToastConfigParams<unknown>, 'text1' | 'onPress' | 'isVisible'>;
 
 type ToastCardProps = ToastLayoutProps & {

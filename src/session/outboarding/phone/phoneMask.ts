@@ -5,9 +5,18 @@ export function maxNationalDigits(callingCode: string): number {
   return MAX_E164_DIGITS - callingCode.length;
 }
 
-/** The digits of a typed phone text, at most as many as the country's numbers can hold. */
+/**
+ * The digits of a typed phone text, at most as many as the country's numbers can hold. A number
+ * pasted or autofilled with "+" and the chosen country's calling code loses that code, which the
+ * value carries already.
+ */
 export function phoneDigits(text: string, callingCode: string): string {
-  return text.replace(/\D/g, '').slice(0, maxNationalDigits(callingCode));
+  const written = text.trim();
+  const international = `+${callingCode}`;
+  const national = written.startsWith(international)
+    ? written.slice(international.length)
+    : written;
+  return national.replace(/\D/g, '').slice(0, maxNationalDigits(callingCode));
 }
 
 /**
