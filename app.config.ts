@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/icon.png',
   },
   plugins: [
     [

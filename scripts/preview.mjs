@@ -1,5 +1,5 @@
 // `npm run preview`: builds the web app against the fake platform and serves both on one
-// loopback port (PORT, default 4173, or a free one). PREVIEW_SKIP_BUILD=1 reuses the last export
+// loopback port (PORT, default 4173 or the next free port after it). PREVIEW_SKIP_BUILD=1 reuses the last export
 // when it was built for the same address.
 import { pickPort, startPreview, stopChild } from './webPreview.mjs';
 

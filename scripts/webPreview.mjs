@@ -40,9 +40,16 @@ function canListen(port) {
   });
 }
 
-/** The preferred port when it is free, otherwise one the system hands out. */
+// How many ports after the preferred one are tried before the system is asked for any.
+const PORT_TRIES = 50;
+
+/** The preferred port when it is free, otherwise the next free one after it. */
 export async function pickPort(preferred) {
-  if (preferred && (await canListen(preferred))) return preferred;
+  if (preferred) {
+    for (let port = preferred; port < preferred + PORT_TRIES && port <= 65535; port += 1) {
+      if (await canListen(port)) return port;
+    }
+  }
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
