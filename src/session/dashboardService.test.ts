@@ -1,6 +1,8 @@
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { deleteApiAuthorizationToken, failureStatus, setApiAuthorizationToken } from '@/core/api';
+
+import { holdAnswer } from '@/app/testing/requests';
 
 import { grantToken } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
@@ -65,8 +67,8 @@ describe('dashboardService().getDashboard', () => {
       http.get(apiRoute(path), async () => {
         started.push(path);
         if (started.length === 4) release();
-        // Nothing answers before every request has gone out.
-        await Promise.race([allStarted, delay(1000)]);
+        // Nothing answers before every request has gone out (one sent late would hold them all).
+        await allStarted;
         seenWhenAnswering.push(started.length);
         return HttpResponse.json(body);
       });
@@ -104,9 +106,11 @@ describe('dashboardService().getDashboard', () => {
   });
 
   it('fails with the first failure to arrive', async () => {
+    // The body-fat failure is held until the load has ended: the weight failure comes first.
+    const { held, release } = holdAnswer();
     server.use(
       http.get(apiRoute('/dashboard/body-fat'), async () => {
-        await delay(50);
+        await held;
         return new HttpResponse(null, { status: 404 });
       }),
       http.get(apiRoute('/dashboard/weight'), () => new HttpResponse(null, { status: 500 })),
@@ -114,7 +118,8 @@ describe('dashboardService().getDashboard', () => {
 
     const failure = await dashboardService()
       .getDashboard()
-      .catch((error: unknown) => error);
+      .catch((error: unknown) => error)
+      .finally(release);
 
     expect(failureStatus(failure)).toBe(500);
   });
