@@ -72,6 +72,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-notifications', { color: '#00ff00' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita o acesso à câmera para tirar as suas fotos de evolução.',
+        // Only stills are taken: no microphone permission.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     './plugins/withInstagramQueries',
   ],
   extra: { ...buildSettings },
