@@ -49,6 +49,21 @@ describe('camera', () => {
     );
   });
 
+  it('sends a check-in photo into its slot and goes back', async () => {
+    const uploads = recordRequests('POST', '/api/v1/photos');
+    const { user, store } = await openRoutes({
+      name: 'CameraScreen',
+      params: { id: '2', from: 'feedback' },
+    });
+
+    await user.press(await shutter());
+    await user.press(await screen.findByRole('button', { name: 'Usar foto' }));
+
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+    expect(uploads).toHaveLength(1);
+    expect(store.getState().feedback.photos.right.image_url).toEqual(expect.any(String));
+  });
+
   it('sends only the picture to the profile and goes back', async () => {
     const uploads = recordRequests('POST', '/api/v1/profile/photo');
     const { user } = await openRoutes({ name: 'CameraScreen', params: { from: 'profile' } });

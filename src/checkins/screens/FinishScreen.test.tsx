@@ -65,6 +65,29 @@ describe('success screen', () => {
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen']));
   });
 
+  it('does not move when the student leaves during the reload', async () => {
+    const { held, release } = holdAnswer();
+    const reloads = recordRequests('GET', '/api/v1/dashboard');
+    const { store } = await openRoutes(
+      { name: 'ExamsScreen' },
+      { name: 'FinishScreen', params: { type: 'exams' } },
+    );
+    const reloadsBefore = reloads.length;
+    server.use(
+      http.get(apiRoute('/dashboard'), async () => {
+        await held;
+        return new Response(null, { status: 500 });
+      }),
+    );
+    await waitFor(() => expect(reloads.length).toBe(reloadsBefore + 1), HOLD);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => release());
+
+    await waitFor(() => expect(store.getState().dashboard.pageStatus).toBe('error'));
+    expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen']);
+  });
+
   it('neither reloads nor moves once the student has left it', async () => {
     const reloads = recordRequests('GET', '/api/v1/dashboard');
     await openRoutes({ name: 'ExamsScreen' });
