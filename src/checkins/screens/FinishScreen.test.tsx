@@ -70,7 +70,7 @@ describe('success screen', () => {
     const reloads = recordRequests('GET', '/api/v1/dashboard');
     const { store } = await openRoutes(
       { name: 'ExamsScreen' },
-      { name: 'FinishScreen', params: { type: 'exams' } },
+      { name: 'FinishScreen', params: { type: 'anamnese' } },
     );
     const reloadsBefore = reloads.length;
     server.use(
