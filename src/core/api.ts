@@ -32,10 +32,15 @@ function sentInEndedSession(config: MarkedConfig | undefined): boolean {
 
 // An answer to a request sent before the last sign-out never reaches the code that asked: it
 // fails with `SessionEndedError`, so nothing after the await writes for the previous student.
-api.interceptors.request.use((config: MarkedConfig) => {
-  config.sessionMark = currentSessionMark();
-  return config;
-});
+// Marked as the request is asked for, not a tick later, so a sign-out right after cannot slip in.
+api.interceptors.request.use(
+  (config: MarkedConfig) => {
+    config.sessionMark = currentSessionMark();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 api.interceptors.response.use(
   (response) => {
     if (sentInEndedSession(response.config)) throw new SessionEndedError();

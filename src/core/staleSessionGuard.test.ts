@@ -104,6 +104,34 @@ describe('answers that arrive after a sign-out', () => {
     expect(store.getState().dashboard.pageStatus).toBe('success');
     expect(store.getState().dashboard.has_schedule).toBe(true);
   });
+  it('count a sign-out in the same tick as the request', async () => {
+    const store = makeStore();
+    const A = students[0];
+    const B = students[1];
+
+    const { held, release } = holdAnswer();
+    server.use(
+      http.post(
+        apiRoute('/auth/login'),
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+
+    const late = store.dispatch(signIn({ email: A.email, password: DEMO_PASSWORD }));
+    void store.dispatch(signOut(false));
+    const { data } = await store
+      .dispatch(signIn({ email: B.email, password: DEMO_PASSWORD }))
+      .unwrap();
+    release();
+    await late;
+
+    expect(store.getState().user.data).toMatchObject({ email: B.email });
+    expect(currentApiAuthorization()).toBe(`Bearer ${data.token}`);
+    expect(await storage().getStorageItem('token')).toBe(data.token);
+  });
 });
 
 describe('an operation started before a sign-out, answered after the next student signed in', () => {
