@@ -1,0 +1,26 @@
+import { toPhotoSets } from './photosService';
+
+const photo = { id: 1, posicao: 1, image_url: 'https://cdn.kavrello.app/photos/1.jpg' };
+
+describe('photo sets from the answer', () => {
+  it.each([
+    [
+      'keys in the order given',
+      { '2024-01-02': [photo], '2023-12-30': [] },
+      ['2024-01-02', '2023-12-30'],
+    ],
+    ['no keys', {}, []],
+    ['a list instead of keys', [], []],
+    ['nothing', null, []],
+  ])('reads %s', (_case, data, dates) => {
+    expect(toPhotoSets(data).map((set) => set.date)).toEqual(dates);
+  });
+
+  it('keeps the photos of a day in the order sent and drops what is no photo record', () => {
+    const second = { ...photo, id: 2 };
+    expect(toPhotoSets({ '2024-01-02': [second, 'x', photo] })).toEqual([
+      { date: '2024-01-02', photos: [second, photo] },
+    ]);
+    expect(toPhotoSets({ '2024-01-02': 'x' })).toEqual([{ date: '2024-01-02', photos: [] }]);
+  });
+});
