@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -21,7 +22,7 @@ afterEach(() => server.events.removeAllListeners());
 async function openRoute(route: RootRoute) {
   const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
   await screen.findByRole('tab', { name: 'Treino' });
-  await act(async () => navigationRef.navigate(route.name, route.params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
   return rendered;
 }
 
