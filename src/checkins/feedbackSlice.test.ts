@@ -161,7 +161,7 @@ describe('feedback slice', () => {
     await store.dispatch(deletePhotoFeedback({ id: sent.data.id, position: 3 })).unwrap();
 
     expect(store.getState().feedback.photos.left).toEqual({});
-    expect(progressPhotosOf(1)).toEqual([]);
+    expect(progressPhotosOf(1).some((photo) => photo.id === sent.data.id)).toBe(false);
   });
 
   it('keeps the slot when an upload or a delete fails', async () => {

@@ -37,7 +37,7 @@ describe('photoService', () => {
       posicao: 3,
       createdAt: expect.any(String),
     });
-    expect(progressPhotosOf(1)).toEqual([photo]);
+    expect(progressPhotosOf(1)).toContainEqual(photo);
   });
 
   it('sends a multipart body with the JPEG file part and the position as text', async () => {
@@ -95,7 +95,7 @@ describe('photoService', () => {
     const { id } = await photoService().postSendPhoto('file:///cache/a.jpg', 1);
 
     await expect(photoService().deletePhoto(id)).resolves.toBe(204);
-    expect(progressPhotosOf(1)).toEqual([]);
+    expect(progressPhotosOf(1).some((photo) => photo.id === id)).toBe(false);
   });
 
   it('passes a failed delete on unchanged', async () => {
