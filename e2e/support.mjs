@@ -41,6 +41,9 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--disable-dev-shm-usage',
+  // A fake camera that is allowed without a prompt, for the in-app camera.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 let browser;
