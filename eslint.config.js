@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist-android/*',
+      'dist-web/*',
+      'dist-size/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
@@ -20,6 +27,13 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from @/core/hooks.',
             },
+            // The roots bring every function and every locale into the bundle.
+            { name: 'date-fns', message: "Import the function's own path: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale's own path: 'date-fns/locale/pt-BR'.",
+            },
+            { name: 'libphonenumber-js/max', message: 'The full metadata is not needed.' },
           ],
         },
       ],

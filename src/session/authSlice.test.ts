@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, userEvent } from '@testing-library/react-native';
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
 
 import { deleteApiAuthorizationToken } from '@/core/api';
 import { storage, type StorageKey } from '@/core/storage';
