@@ -248,6 +248,31 @@ describe('default anamnese form', () => {
     expect(await screen.findByDisplayValue('Perder gordura e ganhar condicionamento')).toBeTruthy();
   });
 
+  it('starts a new one empty even when an earlier record landed in the store late', async () => {
+    const posts = recordRequests('POST', '/api/v1/anamneses');
+    const { store, user } = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+    await screen.findByRole('tab', { name: 'Perfil' });
+    await act(async () => {
+      await store.dispatch(getAnamneseDetail(501));
+      navigationRef.navigate('AnamneseDefaultFormScreen', {
+        agenda_id: SCHEDULED_ANAMNESE_AGENDA_ID,
+      });
+    });
+    await screen.findByRole('button', { name: 'Salvar' });
+    expect(goalInput()).toHaveDisplayValue('');
+    await user.press(sectionToggle('Hábitos de sono'));
+    expect(screen.getByTestId('anamnese-horasSono')).toHaveDisplayValue('');
+
+    await fireEvent.changeText(goalInput(), 'Dormir melhor');
+    await user.press(saveButton());
+
+    await expectSuccessScreen();
+    expect(JSON.parse(posts[0].body)).toEqual({
+      agenda_id: SCHEDULED_ANAMNESE_AGENDA_ID,
+      objetivo: 'Dormir melhor',
+    });
+  });
+
   it('keeps what the student typed when the record arrives again', async () => {
     const { store, user } = await openEdit();
     await user.press(sectionToggle('Hábitos de sono'));

@@ -40,6 +40,11 @@ export function AnamneseDefaultFormScreen({
   );
   const { status, retry } = useOwnLoad(load);
 
+  useEffect(() => {
+    // A new one has no goal yet, whatever an earlier screen's late answer left behind.
+    if (!editing) dispatch(setAnamneseObjetivo(''));
+  }, [dispatch, editing]);
+
   useEffect(
     () => () => {
       dispatch(setAnamneseObjetivo(''));
@@ -68,7 +73,7 @@ export function AnamneseDefaultFormScreen({
         {status === 'error' ? (
           <GenericError text="Não foi possível carregar a anamnese." tryAgain={retry} />
         ) : ready ? (
-          <FormProviderContext>
+          <FormProviderContext isEdited={editing}>
             <DefaultContent
               isEdited={editing}
               openSections={openSections}

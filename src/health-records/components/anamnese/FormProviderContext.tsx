@@ -11,9 +11,15 @@ import {
   type AnamneseSchema,
 } from '@/health-records/anamneseSchemas';
 
+const NEW_ANAMNESE: AnamneseFormValues = {};
+
+export type FormProviderContextProps = { children?: ReactNode; isEdited: boolean };
+
 /** The default anamnese's form, loaded with the open record (empty for a new one). */
-export function FormProviderContext({ children }: { children?: ReactNode }) {
-  const detail = useAppSelector((state) => state.anamneseDetail.detail);
+export function FormProviderContext({ children, isEdited }: FormProviderContextProps) {
+  const record = useAppSelector((state) => state.anamneseDetail.detail);
+  // A new one starts empty even if a record left behind by an earlier screen lands late.
+  const detail = isEdited ? record : NEW_ANAMNESE;
   const form = useForm<AnamneseFormValues, unknown, AnamneseSchema>({
     resolver: zodResolver(anamneseSchema),
     defaultValues: detail as AnamneseFormValues,
