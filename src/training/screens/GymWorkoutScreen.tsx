@@ -7,7 +7,7 @@ import { Accordion, Box, ModalComponent, PageLoader, SafeAreaComponent, Screen }
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { AdvancedTechniquesModal, GymWorkoutItem } from '../components/workout/GymWorkoutItem';
-import { Footer } from '../components/workout/SessionFooter';
+import { Footer, type SessionForm } from '../components/workout/SessionFooter';
 import { ModalContent } from '../components/workout/SessionModal';
 import type { AdvancedTechnique, WorkoutExercise } from '../types';
 import { clearWorkoutExercises, getWorkout, getWorkoutContinue } from '../workoutSlice';
@@ -25,10 +25,9 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
   const isPeriodization = 'isPeriodization' in params ? params.isPeriodization : undefined;
   const obs = 'obs' in params ? params.obs : undefined;
 
-  const { pageStatus, data, isFinished, isEditedExercise } = useAppSelector(
-    (state) => state.workout.workoutExercises,
-  );
+  const { pageStatus, data } = useAppSelector((state) => state.workout.workoutExercises);
   const [isModalOpen, setIsModalOpen] = useState(false);
+  const [form, setForm] = useState<SessionForm>('exercise');
   // Each opening builds the modal's form anew.
   const [modalKey, setModalKey] = useState(0);
   const [technique, setTechnique] = useState<TechniqueModal>({ visible: false });
@@ -45,13 +44,13 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
     };
   }, [dispatch, id, isPeriodization, isContinue, logbookId]);
 
-  const openModal = () => {
+  const openModal = (chosen: SessionForm) => {
+    setForm(chosen);
     setModalKey((key) => key + 1);
     setIsModalOpen(true);
   };
   const closeModal = () => setIsModalOpen(false);
 
-  const isFinishForm = isFinished && !isEditedExercise;
   const exercicios: WorkoutExercise[] = Array.isArray(data.exercicios) ? data.exercicios : [];
 
   return (
@@ -97,13 +96,12 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
 
       <ModalComponent
         isVisible={isModalOpen}
-        title={isFinishForm ? 'Como foi o seu treino?' : 'Como foi sua melhor série?'}
+        title={form === 'finish' ? 'Como foi o seu treino?' : 'Como foi sua melhor série?'}
         closeModal={closeModal}
       >
         <ModalContent
           key={modalKey}
-          isFinished={isFinished}
-          isEditedExercise={isEditedExercise}
+          form={form}
           isFinishPosted={isFinishPosted}
           onFinishPosted={() => setIsFinishPosted(true)}
           onFinished={() => navigation.replace('GymFinishScreen')}

@@ -13,13 +13,16 @@ import {
   toggleFinishWorkout,
 } from '../../workoutSlice';
 
+export type SessionForm = 'exercise' | 'finish';
+
 type FooterProps = {
   id: number;
   isPeriodization?: boolean;
   isContinue?: boolean;
   /** The finish has been accepted: only loading its result is left to do. */
   isFinishPosted?: boolean;
-  openModal: () => void;
+  /** Opens the session sheet on the best-set form or on the finish form. */
+  openModal: (form: SessionForm) => void;
 };
 
 /** The session's bottom bar: start, next exercise, or edit and finish once all are done. */
@@ -61,13 +64,13 @@ export function Footer({
       return;
     }
     dispatch(toggleEditExercise(true));
-    openModal();
+    openModal('exercise');
   };
 
   const handleFinish = () => {
     dispatch(toggleFinishWorkout(true));
     dispatch(toggleEditExercise(false));
-    openModal();
+    openModal('finish');
   };
 
   return (
@@ -92,7 +95,7 @@ export function Footer({
           title="Próximo exercício"
           preset="quaternary"
           disabled={!isLoaded || !hasLogbook || !hasSelection(selectedExercise)}
-          onPress={openModal}
+          onPress={() => openModal('exercise')}
         />
       ) : (
         <Box flexDirection="row" gap="s12">

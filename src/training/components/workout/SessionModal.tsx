@@ -20,10 +20,11 @@ import {
   setCurrentExercise,
 } from '../../workoutSlice';
 import { FormInput } from './FormInput';
+import type { SessionForm } from './SessionFooter';
 
 type ModalContentProps = {
-  isFinished: boolean;
-  isEditedExercise: boolean;
+  /** The form chosen when the sheet opened; it stays while the sheet slides away. */
+  form: SessionForm;
   isFinishPosted: boolean;
   onFinishPosted: () => void;
   /** Called once the finished logbook is loaded; the screen then leaves for the result. */
@@ -35,8 +36,7 @@ type Busy = 'skipping' | 'sending' | null;
 
 /** Body of the session modal: the best-set form, or the finish form once all are done. */
 export function ModalContent({
-  isFinished,
-  isEditedExercise,
+  form,
   isFinishPosted,
   onFinishPosted,
   onFinished,
@@ -133,7 +133,7 @@ export function ModalContent({
     closeModal();
   };
 
-  if (isFinished && !isEditedExercise) {
+  if (form === 'finish') {
     return (
       <FinishContent
         control={control}
