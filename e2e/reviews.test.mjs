@@ -1,0 +1,87 @@
+import {
+  appTest,
+  DEMO_PASSWORD,
+  STUDENTS,
+  fillField,
+  onScreen,
+  press,
+  seeTabBar,
+  seeText,
+  signIn,
+  setUpBrowser,
+  tap,
+} from './support.mjs';
+
+setUpBrowser();
+
+const CIRCUMFERENCES = [
+  'Braço relaxado direito',
+  'Braço relaxado esquerdo',
+  'Braço contraído direito',
+  'Braço contraído esquerdo',
+  'Antebraço direito',
+  'Antebraço esquerdo',
+  'Punho direito',
+  'Punho esquerda',
+  'Pescoço',
+  'Ombro',
+  'Peitoral',
+  'Cintura',
+  'Abdômen',
+  'Quadril',
+  'Panturrilha direita',
+  'Panturrilha esquerda',
+  'Coxa direita',
+  'Coxa esquerda',
+  'Coxa proximal direita',
+  'Coxa proximal esquerda',
+];
+
+async function openAssessments(page) {
+  await signIn(page, STUDENTS.demo, DEMO_PASSWORD);
+  await seeTabBar(page, 'Feed');
+  await seeText(page, 'Você tem um treino pendente', { exact: true });
+  await press(page, 'Depois');
+  await page.getByText('Você tem um treino pendente', { exact: true }).waitFor({ state: 'hidden' });
+  await tap(await onScreen(page.getByRole('tab', { name: 'Início', exact: true })));
+  await seeTabBar(page, 'Início');
+  await seeText(page, 'Análise de perfil', { exact: true });
+  await press(page, 'Avaliação');
+  await seeText(page, 'Minhas avaliações', { exact: true });
+}
+
+appTest('the demo student records an assessment and reads its results', async (page) => {
+  await openAssessments(page);
+  await seeText(page, 'Avaliação #318', { exact: true });
+  await seeText(page, '📊 21.96% gordura', { exact: true });
+
+  await press(page, 'Nova avaliação');
+  await seeText(page, 'Qual seu peso atual?', { exact: true });
+  await fillField(page, 'Peso atual', '64,8');
+  await press(page, 'Iniciar avaliação');
+
+  await seeText(page, 'Membros superiores', { exact: true });
+  for (const [index, label] of CIRCUMFERENCES.entries()) {
+    await fillField(page, label, `${30 + index},5`);
+  }
+  await press(page, 'Selecione um protocolo');
+  await seeText(page, 'Protocolos', { exact: true });
+  await press(page, '3 Dobras - Guedes');
+  await fillField(page, 'Subescapular', '14');
+  await fillField(page, 'Supra Iliaca', '16,5');
+  await fillField(page, 'Coxa', '24');
+  await press(page, 'Salvar e ver resultado');
+
+  await seeText(page, 'Resultados', { exact: true });
+  await seeText(page, '23.80%', { exact: true });
+  await seeText(page, '15.23kg', { exact: true });
+  await press(page, 'Fechar');
+
+  await seeText(page, 'Avaliação #401', { exact: true });
+  await tap(await onScreen(page.getByRole('link', { name: 'Resultados da avaliação #401' })));
+  await seeText(page, 'Resultado', { exact: true });
+  await seeText(page, '3 Dobras - Guedes', { exact: true });
+  await seeText(page, '64.80kg', { exact: true });
+  await seeText(page, '16.50mm', { exact: true });
+  await seeText(page, '48.77Kg', { exact: true });
+});
