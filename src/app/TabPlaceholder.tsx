@@ -1,14 +1,19 @@
-import { Screen, Text } from '@/ui';
+import type { ReactNode } from 'react';
 
-type TabPlaceholderProps = { caption: string };
+import { useNavigation } from '@react-navigation/native';
+
+import { Button, Screen, Text } from '@/ui';
+
+type TabPlaceholderProps = { caption: string; children?: ReactNode };
 
 /** Stands in for a main tab until its screen is built. */
-export function TabPlaceholder({ caption }: TabPlaceholderProps) {
+export function TabPlaceholder({ caption, children }: TabPlaceholderProps) {
   return (
     <Screen justifyContent="center" alignItems="center">
       <Text preset="headingSmall" semiBold color="textPrimary" accessibilityRole="header">
         {caption}
       </Text>
+      {children}
     </Screen>
   );
 }
@@ -30,5 +35,16 @@ export function DietTabPlaceholder() {
 }
 
 export function ProfileTabPlaceholder() {
-  return <TabPlaceholder caption="Perfil" />;
+  const navigation = useNavigation();
+  // The tab's own menu will hold this row; until then it is the way to the anamneses.
+  return (
+    <TabPlaceholder caption="Perfil">
+      <Button
+        mt="s24"
+        preset="secondary"
+        title="Minhas anamneses"
+        onPress={() => navigation.navigate('AnamnesesScreen')}
+      />
+    </TabPlaceholder>
+  );
 }
