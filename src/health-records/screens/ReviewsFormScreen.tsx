@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type FieldErrors, useForm } from 'react-hook-form';
 
+import { isSessionEnded } from '@/core/api';
 import { delay } from '@/core/delay';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
@@ -109,8 +110,9 @@ export function ReviewsFormScreen({
       const { data } = await dispatch(isEditing ? putReview(values) : postReview(values)).unwrap();
       setResult(data ?? {});
       setIsResultVisible(true);
-    } catch {
-      toast({ type: 'error' });
+    } catch (error) {
+      // After a sign-out the screen is on its way out; there is nothing to report.
+      if (!isSessionEnded(error)) toast({ type: 'error' });
     } finally {
       setLoading(false);
     }
