@@ -100,6 +100,18 @@ export const FeedScreen = lazyScreen(() =>
 export const HomeScreen = lazyScreen(() =>
   import('@/home/screens/HomeScreen').then((m) => m.HomeScreen),
 );
+export const MessagesScreen = lazyScreen(() =>
+  import('@/home/screens/MessagesScreen').then((m) => m.MessagesScreen),
+);
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('@/home/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const EditMyAccountScreen = lazyScreen(() =>
+  import('@/home/screens/EditMyAccountScreen').then((m) => m.EditMyAccountScreen),
+);
+export const MyAccountScreen = lazyScreen(() =>
+  import('@/home/screens/MyAccountScreen').then((m) => m.MyAccountScreen),
+);
 export const ProfileScreen = lazyScreen(() =>
-  import('./TabPlaceholder').then((m) => m.ProfileTabPlaceholder),
+  import('@/home/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );

@@ -8,15 +8,18 @@ import {
   AnamnesesScreen,
   AppUpdateScreen,
   CameraScreen,
+  ChangePasswordScreen,
   CreateExamsScreen,
   CreatePhotosScreen,
   DietDetailsScreen,
+  EditMyAccountScreen,
   ExamsScreen,
   FeedbackScreen,
   FinishScreen,
   GymDetailsScreen,
   GymFinishScreen,
   GymWorkoutScreen,
+  MyAccountScreen,
   PeriodizationScreen,
   PhotosScreen,
   RenewScreen,
@@ -75,6 +78,9 @@ export function RootRoutes() {
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
         <Stack.Screen name="CameraScreen" component={CameraScreen} />
         <Stack.Screen name="FinishScreen" component={FinishScreen} />
+        <Stack.Screen name="MyAccountScreen" component={MyAccountScreen} />
+        <Stack.Screen name="EditMyAccountScreen" component={EditMyAccountScreen} />
+        <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -2,22 +2,31 @@ import { Image } from 'expo-image';
 
 import { Box } from '@/ui/primitives';
 
-import { pictureSource } from './pictures';
+import { defaultPicture, pictureSource } from './pictures';
 
 export type AvatarProps = {
   imageURL?: string | null;
   size?: number;
   borderRadius?: number;
   alert?: boolean;
+  /** Shows the default picture while the image loads. */
+  withPlaceholder?: boolean;
 };
 
 const ALERT_DOT = 12;
 
-export function Avatar({ imageURL, size = 40, borderRadius, alert = false }: AvatarProps) {
+export function Avatar({
+  imageURL,
+  size = 40,
+  borderRadius,
+  alert = false,
+  withPlaceholder = false,
+}: AvatarProps) {
   return (
     <Box width={size} height={size}>
       <Image
         source={pictureSource(imageURL)}
+        placeholder={withPlaceholder ? defaultPicture : undefined}
         contentFit="cover"
         style={{ width: size, height: size, borderRadius: borderRadius ?? size / 2 }}
         testID="avatar-image"

@@ -1,0 +1,54 @@
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { z } from 'zod';
+
+const BIRTH_DATE_MESSAGE =
+  'Data de nascimento é obrigatória e deve ser uma data válida e no passado com um ano de quatro dígitos.';
+
+/** A "dd/MM/yyyy" day that exists, is not after now and has a four-digit year. */
+export function isPastBirthDate(text: string): boolean {
+  const year = text.split('/')[2];
+  if (year === undefined || !/^\d{4}$/.test(year)) return false;
+  const day = parse(text, 'dd/MM/yyyy', new Date());
+  return isValid(day) && !isAfter(day, new Date());
+}
+
+const required = (message: string) => z.string().min(1, { error: message });
+
+export const profileSchema = z.object({
+  dataNascimento: z.string().refine(isPastBirthDate, { error: BIRTH_DATE_MESSAGE }),
+  altura: z.string().regex(/^\d+(\.\d)?$/, {
+    error: 'Altura é obrigatória e deve ser um número com até 1 casa decimal.',
+  }),
+  sexo: required('Sexo é obrigatório.'),
+  profissao: required('Profissão é obrigatória.'),
+  academia: required('Academia é obrigatória.'),
+  sobre: required('Sobre é obrigatório.'),
+  cidade: required('Cidade é obrigatória.'),
+  estado: z.string().length(2, { error: 'Estado é obrigatório.' }),
+  pais: required('País é obrigatório.'),
+  whatsapp: required('WhatsApp é obrigatório.'),
+  instagram: z.string(),
+  countryCode: required('Código do país é obrigatório.'),
+});
+
+export type ProfileSchema = z.infer<typeof profileSchema>;
+
+// A field never typed into holds no text at all, which is told apart from one emptied again.
+const password = z
+  .string({ error: 'Campo obrigatório' })
+  .min(6, { error: 'A senha deve ter pelo menos 6 caracteres' });
+
+export const changePasswordSchema = z
+  .object({
+    current_password: password,
+    new_password: password,
+    new_password_confirmation: password,
+  })
+  .refine((values) => values.new_password_confirmation === values.new_password, {
+    error: 'As senhas não coincidem',
+    path: ['new_password_confirmation'],
+  });
+
+export type ChangePasswordSchema = z.infer<typeof changePasswordSchema>;

@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import { isSessionEnded } from '@/core/api';
+import { height } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import {
+  Box,
+  Button,
+  FormTextInput,
+  FormTextInputArea,
+  PageLoader,
+  SafeAreaComponent,
+  Screen,
+  toast,
+} from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { clearProfileState, getProfile, updateProfile } from '@/session/profileSlice';
+import type { ProfileForm } from '@/session/profileTypes';
+
+import { maskBirthDate, maskWhatsapp } from '../accountMasks';
+import { profileSchema, type ProfileSchema } from '../accountSchemas';
+import { AccountSection } from '../components/account/AccountSection';
+import { MaskedFormInput } from '../components/account/MaskedFormInput';
+import { SexButtons } from '../components/account/SexButtons';
+
+type SectionName = 'about' | 'address' | 'socials';
+
+const EMPTY_FORM: ProfileSchema = {
+  dataNascimento: '',
+  altura: '',
+  sexo: '',
+  profissao: '',
+  academia: '',
+  sobre: '',
+  cidade: '',
+  estado: '',
+  pais: '',
+  whatsapp: '',
+  instagram: '',
+  countryCode: '',
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The loaded record as the form shows it, its masked fields masked. */
+function formValuesOf(profile: Partial<ProfileForm>): ProfileSchema {
+  const values = Object.fromEntries(
+    (Object.keys(EMPTY_FORM) as (keyof ProfileSchema)[]).map((key) => [key, text(profile[key])]),
+  ) as ProfileSchema;
+  return {
+    ...values,
+    dataNascimento: maskBirthDate(values.dataNascimento),
+    whatsapp: maskWhatsapp(values.whatsapp),
+  };
+}
+
+export function EditMyAccountScreen({ navigation }: RootStackScreenProps<'EditMyAccountScreen'>) {
+  const dispatch = useAppDispatch();
+  const { profile, profilePageStatus } = useAppSelector((state) => state.profile);
+  const [open, setOpen] = useState<Record<SectionName, boolean>>({
+    about: true,
+    address: true,
+    socials: true,
+  });
+  const [isSaving, setIsSaving] = useState(false);
+
+  const { control, handleSubmit, reset } = useForm<ProfileSchema>({
+    resolver: zodResolver(profileSchema),
+    defaultValues: EMPTY_FORM,
+    shouldFocusError: false,
+  });
+
+  useEffect(() => {
+    void dispatch(getProfile());
+    return () => void dispatch(clearProfileState());
+  }, [dispatch]);
+
+  useEffect(() => {
+    reset(formValuesOf(profile));
+  }, [profile, reset]);
+
+  const toggle = (section: SectionName) =>
+    setOpen((current) => ({ ...current, [section]: !current[section] }));
+
+  const save = async (values: ProfileSchema) => {
+    setIsSaving(true);
+    try {
+      await dispatch(updateProfile(values)).unwrap();
+      navigation.navigate('FinishScreen', { type: 'account' });
+    } catch (error) {
+      if (!isSessionEnded(error)) toast({ type: 'error' });
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <SafeAreaComponent>
+      <Screen canGoBack title="Informações pessoais" scrollable>
+        {profilePageStatus === 'loading' ? (
+          <Box style={{ marginTop: height / 3 }}>
+            <PageLoader />
+          </Box>
+        ) : (
+          <Box gap="s16" pt="s24" pb="s24">
+            <AccountSection title="Sobre mim" isOpen={open.about} onToggle={() => toggle('about')}>
+              <MaskedFormInput
+                control={control}
+                name="dataNascimento"
+                mask={maskBirthDate}
+                label="Data de nascimento"
+                keyboardType="numeric"
+                maxLength={10}
+              />
+              <FormTextInput
+                control={control}
+                name="altura"
+                label="Altura em cm"
+                keyboardType="numeric"
+              />
+              <SexButtons control={control} />
+              <FormTextInput control={control} name="profissao" label="Profissao" />
+              <FormTextInput control={control} name="academia" label="Academia" />
+              <FormTextInputArea control={control} name="sobre" label="Sobre" multiline />
+            </AccountSection>
+            <AccountSection
+              title="Endereço"
+              isOpen={open.address}
+              onToggle={() => toggle('address')}
+            >
+              <FormTextInput control={control} name="cidade" label="Cidade" />
+              <FormTextInput control={control} name="estado" label="Estado" />
+              <FormTextInput control={control} name="pais" label="Pais" />
+            </AccountSection>
+            <AccountSection
+              title="Sociais"
+              isOpen={open.socials}
+              onToggle={() => toggle('socials')}
+            >
+              <MaskedFormInput
+                control={control}
+                name="whatsapp"
+                mask={maskWhatsapp}
+                label="Whatsapp"
+                keyboardType="phone-pad"
+              />
+              <FormTextInput control={control} name="instagram" label="Instagram" />
+            </AccountSection>
+            <Button title="Salvar alterações" loading={isSaving} onPress={handleSubmit(save)} />
+          </Box>
+        )}
+      </Screen>
+    </SafeAreaComponent>
+  );
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { Alert, Linking } from 'react-native';
+
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { isSessionEnded } from '@/core/api';
+import { delay } from '@/core/delay';
+import { useAppDispatch } from '@/core/hooks';
+import { getAppVersion, IS_ANDROID, privacyPolicyUrl } from '@/core/utils';
+import { Box, ModalComponent, PhotosContent, Screen, StatusBarComponent, Text, toast } from '@/ui';
+
+import { useResetNavigation } from '@/app/navigation/useResetNavigation';
+import { toUploadJpeg } from '@/checkins/imageEncoding';
+import { signOut } from '@/session/authSlice';
+import { postProfilePhoto } from '@/session/profileSlice';
+
+import { data, type ProfileRowType } from '../components/profile/data';
+import { Item } from '../components/profile/Item';
+import { MenuSection } from '../components/profile/MenuSection';
+import { ProfileImage } from '../components/profile/ProfileImage';
+
+const CAMERA_AFTER_SHEET_MS = 500;
+const LIBRARY_PERMISSION_TEXT =
+  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
+
+async function openPrivacyPolicy() {
+  try {
+    const canOpen = await Linking.canOpenURL(privacyPolicyUrl);
+    // Android answers "no" for links it can open when the app declares no queries for them.
+    if (IS_ANDROID || canOpen) await Linking.openURL(privacyPolicyUrl);
+  } catch {
+    // Nothing to open the page with: the tab stays as it is.
+  }
+}
+
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { reset } = useResetNavigation();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isUploading, setIsUploading] = useState(false);
+
+  function handlePress(type: ProfileRowType) {
+    const row = data.find((item) => item.type === type);
+    if (row) {
+      navigation.navigate(row.route);
+      return;
+    }
+    if (type === 'privacy-policy') {
+      void openPrivacyPolicy();
+      return;
+    }
+    if (type === 'logout') {
+      // The device is cleared at once; the server is told in the background.
+      void dispatch(signOut(true));
+      reset('AuthRoutes');
+    }
+  }
+
+  async function handleOpenCamera() {
+    setIsModalVisible(false);
+    await delay(CAMERA_AFTER_SHEET_MS);
+    navigation.navigate('CameraScreen', { from: 'profile' });
+  }
+
+  async function handlePickPhoto() {
+    if (isUploading) return;
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      Alert.alert(LIBRARY_PERMISSION_TEXT);
+      return;
+    }
+    const picked = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: IS_ANDROID,
+      quality: 0.8,
+    });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return;
+    setIsUploading(true);
+    try {
+      const photo = await toUploadJpeg(asset.uri);
+      await dispatch(postProfilePhoto({ photo })).unwrap();
+    } catch (error) {
+      if (!isSessionEnded(error)) toast({ type: 'error', text1: 'Ocorreu algum erro!' });
+    } finally {
+      setIsModalVisible(false);
+      setIsUploading(false);
+    }
+  }
+
+  return (
+    <Screen title="Meu perfil" scrollable>
+      <StatusBarComponent isFocused={isFocused} />
+      <ProfileImage handleChangeImage={() => setIsModalVisible(true)} />
+      <Box gap="s24" pt="s24" pb="s24">
+        <MenuSection title="Utilitários">
+          {data.map((row, index) => (
+            <Item
+              key={row.type}
+              iconName={row.iconName}
+              title={row.title}
+              type={row.type}
+              isLast={index === data.length - 1}
+              onPress={handlePress}
+            />
+          ))}
+        </MenuSection>
+        <MenuSection title="Informações legais">
+          <Item
+            iconName="likeIcon"
+            title="Política de privacidade"
+            type="privacy-policy"
+            isLast
+            onPress={handlePress}
+          />
+        </MenuSection>
+        <MenuSection title="Outros">
+          <Item
+            iconName="logoutIcon"
+            title="Desconectar"
+            type="logout"
+            isLast
+            onPress={handlePress}
+          />
+        </MenuSection>
+        <Text preset="textSm" color="textVersion" textAlign="center">
+          {`v${getAppVersion()}`}
+        </Text>
+      </Box>
+
+      <ModalComponent
+        isVisible={isModalVisible}
+        title="Alterar foto de perfil"
+        closeModal={() => setIsModalVisible(false)}
+      >
+        <Box pt="s16">
+          <PhotosContent
+            isLoading={isUploading}
+            handleNavigateToCamera={handleOpenCamera}
+            handlePickPhoto={handlePickPhoto}
+          />
+        </Box>
+      </ModalComponent>
+    </Screen>
+  );
+}
