@@ -49,7 +49,7 @@ describe('main tabs', () => {
     expect(focusedPath()).toEqual(['AppRoutes', 'Home']);
 
     await user.press(screen.getByRole('tab', { name: 'Perfil' }));
-    expect(await screen.findByRole('header', { name: 'Perfil' })).toBeOnTheScreen();
+    expect(await screen.findByText('Meu perfil')).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['AppRoutes', 'Profile']);
   });
 
