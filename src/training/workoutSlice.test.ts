@@ -11,6 +11,7 @@ import { server } from '@fake-platform/testServer';
 import { trainingLogbooks } from '@fake-platform/training';
 
 import {
+  clearUriToShare,
   clearWorkoutDetails,
   getLogbook,
   getLogbookDetail,
@@ -178,6 +179,8 @@ describe('workout slice', () => {
     const store = makeStore();
     store.dispatch(saveUriToPrint({ uri: 'abc' }));
     expect(store.getState().workout.uriToShare).toBe('data:image/png;base64,abc');
+    store.dispatch(clearUriToShare());
+    expect(store.getState().workout.uriToShare).toBeUndefined();
   });
 });
 

@@ -307,6 +307,10 @@ export const workoutSlice = createSlice({
     saveUriToPrint(state, { payload }: PayloadAction<{ uri: string }>) {
       state.uriToShare = `data:image/png;base64,${payload.uri}`;
     },
+    /** Drops a captured card before the next capture, leaving the logbook in place. */
+    clearUriToShare(state) {
+      state.uriToShare = undefined;
+    },
   },
   extraReducers: (builder) => {
     workoutList.addCases(builder);
@@ -398,4 +402,5 @@ export const {
   toggleFinishWorkout,
   toggleEditExercise,
   saveUriToPrint,
+  clearUriToShare,
 } = workoutSlice.actions;
