@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as RemoteConfig from '@react-native-firebase/remote-config';
+import * as Audio from 'expo-audio';
 import * as Camera from 'expo-camera';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
@@ -31,6 +32,7 @@ type Resettable = {
   __resetImageManipulator?: () => void;
   __resetCamera?: () => void;
   __resetDocumentPicker?: () => void;
+  __resetAudio?: () => void;
 };
 beforeEach(() => {
   const asyncStorage = AsyncStorage as typeof AsyncStorage & Resettable;
@@ -41,5 +43,6 @@ beforeEach(() => {
   (ImageManipulator as Resettable).__resetImageManipulator?.();
   (Camera as Resettable).__resetCamera?.();
   (DocumentPicker as Resettable).__resetDocumentPicker?.();
+  (Audio as Resettable).__resetAudio?.();
   deleteApiAuthorizationToken();
 });

@@ -7,6 +7,7 @@ import { dietHandlers, resetDiet } from './diet';
 import { examsHandlers, resetExams } from './exams';
 import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
+import { messagesHandlers, resetMessages } from './messages';
 import { photosHandlers, resetPhotos } from './photos';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
@@ -30,6 +31,7 @@ export const handlers = [
   ...trainingHandlers,
   ...reviewsHandlers,
   ...anamnesesHandlers,
+  ...messagesHandlers,
 ];
 
 /** Puts every seed back as it started. */
@@ -50,4 +52,5 @@ export function resetFakePlatform(): void {
   resetTraining();
   resetReviews();
   resetAnamneses();
+  resetMessages();
 }

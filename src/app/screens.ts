@@ -33,6 +33,7 @@ export { PeriodizationScreen } from '@/training/screens/PeriodizationScreen';
 
 export { FeedScreen } from '@/home/screens/FeedScreen';
 export { HomeScreen } from '@/home/screens/HomeScreen';
+export { MessagesScreen } from '@/home/screens/MessagesScreen';
 export { ChangePasswordScreen } from '@/home/screens/ChangePasswordScreen';
 export { EditMyAccountScreen } from '@/home/screens/EditMyAccountScreen';
 export { MyAccountScreen } from '@/home/screens/MyAccountScreen';

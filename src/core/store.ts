@@ -7,6 +7,7 @@ import { anamneseDetailSlice } from '@/health-records/anamneseDetailSlice';
 import { anamnesesSlice } from '@/health-records/anamnesesSlice';
 import { reviewsSlice } from '@/health-records/reviewsSlice';
 import { feedSlice } from '@/home/feedSlice';
+import { messagesSlice } from '@/home/messagesSlice';
 import { authSlice } from '@/session/authSlice';
 import { dashboardSlice } from '@/session/dashboardSlice';
 import { profileSlice } from '@/session/profileSlice';
@@ -30,6 +31,7 @@ const appReducer = combineReducers({
   anamneseDetail: anamneseDetailSlice.reducer,
   diet: dietSlice.reducer,
   reviews: reviewsSlice.reducer,
+  messages: messagesSlice.reducer,
   user: userSlice.reducer,
   feed: feedSlice.reducer,
 });

@@ -19,6 +19,7 @@ import {
   GymDetailsScreen,
   GymFinishScreen,
   GymWorkoutScreen,
+  MessagesScreen,
   MyAccountScreen,
   PeriodizationScreen,
   PhotosScreen,
@@ -74,6 +75,7 @@ export function RootRoutes() {
         <Stack.Screen name="PhotosScreen" component={PhotosScreen} />
         <Stack.Screen name="ShowPhotosScreen" component={ShowPhotosScreen} />
         <Stack.Screen name="ZoomPhotosScreen" component={ZoomPhotosScreen} />
+        <Stack.Screen name="MessagesScreen" component={MessagesScreen} />
         <Stack.Screen name="CreatePhotosScreen" component={CreatePhotosScreen} />
         <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
         <Stack.Screen name="CameraScreen" component={CameraScreen} />

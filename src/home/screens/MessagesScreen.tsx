@@ -1,0 +1,188 @@
+import { useEffect } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform } from 'react-native';
+
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { isSessionEnded } from '@/core/api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import {
+  Box,
+  CircleImage,
+  FormTextInput,
+  Icon,
+  LoadingNextPage,
+  PageStatusHandler,
+  SafeAreaComponent,
+  Screen,
+  StatusBarComponent,
+  toast,
+  TouchableOpacityBox,
+  useAppSafeArea,
+} from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { getDashboard } from '@/session/dashboardSlice';
+
+import { ListItem } from '../components/messages/MessageListItem';
+import { MessagesEmpty } from '../components/messages/MessagesEmpty';
+import { messageSchema, type MessageSchema } from '../messagesSchema';
+import {
+  clearMessagesState,
+  getMessages,
+  getMessagesNextPage,
+  postMessage,
+  setSelectedConsultancy,
+} from '../messagesSlice';
+import type { Message } from '../messagesTypes';
+
+export function MessagesScreen({ navigation, route }: RootStackScreenProps<'MessagesScreen'>) {
+  const { id } = route.params;
+  const dispatch = useAppDispatch();
+  const { bottom } = useAppSafeArea();
+  const { pageStatus, data, isLoadingNextPage, selectedConsultancy } = useAppSelector(
+    (state) => state.messages,
+  );
+  const consultancies = useAppSelector((state) => state.dashboard.dashboard.consultancies);
+
+  // A chat opened without a Home card (a push message) finds its consultancy in the dashboard.
+  useEffect(() => {
+    if (selectedConsultancy.id === id || !Array.isArray(consultancies)) return;
+    const known = consultancies.find((consultancy) => consultancy.id === id);
+    if (known) dispatch(setSelectedConsultancy(known));
+  }, [consultancies, dispatch, id, selectedConsultancy.id]);
+
+  useEffect(() => {
+    void dispatch(getMessages({ id }));
+    return () => {
+      dispatch(clearMessagesState());
+      void dispatch(getDashboard());
+    };
+  }, [dispatch, id]);
+
+  const shown = selectedConsultancy.id === id ? selectedConsultancy : undefined;
+  const owner = shown?.user;
+  const name = owner?.config_consultoria?.[0]?.consNome || 'Mensagens';
+  const logo = owner?.config_sistema?.[0]?.logo_image_url;
+
+  const { control, handleSubmit, resetField } = useForm<MessageSchema>({
+    resolver: zodResolver(messageSchema),
+    defaultValues: { message: '' },
+    mode: 'onChange',
+    shouldFocusError: false,
+  });
+  const typed = useWatch({ control, name: 'message' });
+  const hasText = typeof typed === 'string' && typed.length > 0;
+
+  const send = async ({ message }: MessageSchema) => {
+    try {
+      await dispatch(postMessage({ message, id })).unwrap();
+    } catch (error) {
+      if (!isSessionEnded(error)) toast({ type: 'error', text1: 'Erro ao enviar mensagem' });
+      // The text stays in the input so the student can send it again.
+      return;
+    }
+    resetField('message', { defaultValue: '' });
+    void dispatch(getMessages({ id, isRefreshing: true }));
+  };
+
+  const renderItem = ({ item }: { item: Message }) => <ListItem item={item} name={name} />;
+
+  return (
+    <SafeAreaComponent>
+      <StatusBarComponent />
+      <Screen flatList>
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          gap="s12"
+          height={56}
+          mt="s10"
+          backgroundColor="headerWithGoBack"
+          style={{ marginHorizontal: -24, paddingHorizontal: 24 }}
+          testID="messages-header"
+        >
+          <TouchableOpacityBox
+            backgroundColor="goBackBackground"
+            padding="s6"
+            borderRadius="s8"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          >
+            <Icon name="arrowLeft" size={24} color="goBackIcon" />
+          </TouchableOpacityBox>
+          <CircleImage
+            size={40}
+            src={logo}
+            title="Mensagens"
+            titleProps={{ preset: 'textXl', semiBold: true, color: 'textHeaderWithGoBack' }}
+          />
+        </Box>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <PageStatusHandler
+            status={pageStatus}
+            error={{
+              text: 'Não foi possível carregar suas mensagens',
+              tryAgain: () => void dispatch(getMessages({ id })),
+            }}
+          >
+            <FlatList
+              inverted
+              data={data}
+              keyExtractor={(item, index) => `${item.created_at}-${index}`}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Separator}
+              contentContainerStyle={{ paddingVertical: 16 }}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              onEndReached={() => void dispatch(getMessagesNextPage())}
+              onEndReachedThreshold={0.1}
+              ListFooterComponent={isLoadingNextPage ? LoadingNextPage : null}
+              ListEmptyComponent={MessagesEmpty}
+              testID="messages-list"
+            />
+          </PageStatusHandler>
+          <Box
+            flexDirection="row"
+            alignItems="flex-start"
+            gap="s12"
+            paddingTop="s12"
+            style={{ paddingBottom: bottom + 12 }}
+          >
+            <FormTextInput
+              control={control}
+              name="message"
+              placeholder="Digite..."
+              accessibilityLabel="Mensagem"
+              autoCapitalize="sentences"
+              boxProps={{ flex: 1 }}
+            />
+            <TouchableOpacityBox
+              width={40}
+              height={40}
+              borderRadius="full"
+              alignItems="center"
+              justifyContent="center"
+              backgroundColor={hasText ? 'primary' : 'iconAccordionNeutral'}
+              accessibilityRole="button"
+              accessibilityLabel="Enviar mensagem"
+              onPress={() => void handleSubmit(send)()}
+            >
+              <Icon name="rightIcon" size={20} color={hasText ? 'white' : 'gray500'} />
+            </TouchableOpacityBox>
+          </Box>
+        </KeyboardAvoidingView>
+      </Screen>
+    </SafeAreaComponent>
+  );
+}
+
+function Separator() {
+  return <Box height={16} />;
+}
