@@ -85,7 +85,7 @@ appTest('a saved default anamnese is edited section by section and saved', async
   );
 });
 
-appTest('a goal of fewer than four letters is refused where it was typed', async (page) => {
+appTest('a goal of fewer than four letters is refused until a fourth is typed', async (page) => {
   await signIn(page, STUDENTS.demo);
   await seeTabBar(page, 'Feed');
   await closeWorkoutPrompt(page);
@@ -96,5 +96,10 @@ appTest('a goal of fewer than four letters is refused where it was typed', async
   await seeText(page, 'Campo obrigatório', { exact: true });
   await press(page, 'Salvar');
   await seeText(page, 'Campo obrigatório', { exact: true });
-  await seeText(page, 'Qual o objetivo?', { exact: true });
+
+  // A fourth letter clears the message and the same answers save.
+  await fillField(page, 'Objetivo', 'Foco');
+  await page.getByText('Campo obrigatório', { exact: true }).waitFor({ state: 'hidden' });
+  await press(page, 'Salvar');
+  await seeText(page, 'Anamnese enviada com sucesso!', { exact: true });
 });
