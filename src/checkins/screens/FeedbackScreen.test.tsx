@@ -512,7 +512,7 @@ describe('photo step', () => {
     expect(await storage().getStorageItem('first_step')).toBeNull();
   });
 
-  it('stays on the step with its key when the close fails', async () => {
+  it('reports a failed close and stays on the step with its key', async () => {
     const finishes = recordRequests('POST', '/api/v1/schedule/104/finish');
     server.use(
       http.post(apiRoute('/schedule/:id/finish'), () => HttpResponse.json({}, { status: 500 })),
@@ -522,8 +522,9 @@ describe('photo step', () => {
 
     await press(user, 'Finalizar');
 
-    await waitFor(() => expect(finishes).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Finalizar' })).toBeEnabled());
+    await waitForToast('Ocorreu algum erro!');
+    expect(finishes).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Finalizar' })).toBeEnabled();
     expect(rootHistory()).toEqual(['AppRoutes', 'FeedbackScreen']);
     expect(await storage().getStorageItem('first_step')).toBe('104');
   });

@@ -113,12 +113,12 @@ export function PicturesStep() {
     setFinishing(true);
     try {
       const { ok } = await dispatch(postFinishSchedule()).unwrap();
-      if (ok) {
-        void storage().deleteStorageKey('first_step');
-        navigation.navigate('FinishScreen', { type: 'feedback' });
-      }
+      if (!ok) throw new Error('schedule not closed');
+      void storage().deleteStorageKey('first_step');
+      navigation.navigate('FinishScreen', { type: 'feedback' });
     } catch {
       // The student stays and may press "Finalizar" again.
+      toast({ type: 'error' });
     } finally {
       setFinishing(false);
       busy.current.finish = false;
