@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { test } from 'node:test';
 
 import {
   appTest,
@@ -12,7 +11,6 @@ import {
   signIn,
   setUpBrowser,
   tap,
-  withApp,
 } from './support.mjs';
 
 setUpBrowser();
@@ -41,10 +39,9 @@ async function openTab(page, caption) {
 
 async function openPhotos(page) {
   await signInToTabs(page);
-  await openTab(page, 'Início');
-  await seeText(page, 'Análise de perfil', { exact: true });
-  await tap(await onScreen(page.getByRole('link', { name: 'Enviar Fotos', exact: true })));
-  await seeText(page, 'Minhas fotos', { exact: true });
+  await openTab(page, 'Perfil');
+  await press(page, 'Minhas fotos');
+  await onScreen(page.getByRole('button', { name: 'Enviar novas fotos', exact: true }));
 }
 
 appTest('the photo sets of the demo student are listed and one opens zoomed', async (page) => {
@@ -68,6 +65,8 @@ appTest('a progress photo is sent from the gallery and another from the camera',
   await press(page, 'Selecionar da galeria');
   await (await chooser).setFiles({ name: 'frente.png', mimeType: 'image/png', buffer: PICTURE });
   await onScreen(page.getByRole('button', { name: 'Excluir foto: De frente' }));
+  // The source sheet slides away before another card is pressed.
+  await page.getByText('Escolha como deseja enviar sua foto').waitFor({ state: 'hidden' });
 
   await press(page, 'Lateral direita');
   await press(page, 'Tirar uma foto');
@@ -96,19 +95,10 @@ const EXAM = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-// Exams are entered from the Profile tab's menu; the test waits for that row to exist.
-const PROFILE_MENU_PENDING = 'the Profile tab has no "Meus exames" row yet';
-
-test(
-  'an exam is picked, sent and listed, and one is deleted',
-  { skip: PROFILE_MENU_PENDING },
-  (t) => withApp(t, examRoad),
-);
-
-async function examRoad(page) {
+appTest('an exam is picked, sent and listed, and one is deleted', async (page) => {
   await signInToTabs(page);
   await openTab(page, 'Perfil');
-  await tap(await onScreen(page.getByText('Meus exames', { exact: true })));
+  await press(page, 'Meus exames');
   await seeText(page, 'Enviado em 02/05/2024', { exact: true });
 
   const chooser = page.waitForEvent('filechooser');
@@ -131,4 +121,4 @@ async function examRoad(page) {
   await press(page, 'Excluir');
   await onScreen(page.getByText('Enviado em 02/05/2024', { exact: true }));
   assert.equal(await page.getByText('Enviado em 25/01/2024', { exact: true }).count(), 0);
-}
+});
