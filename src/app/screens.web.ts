@@ -1,10 +1,16 @@
 // The web build's screen registry: the same screens as screens.ts, but only the first ones a
-// start can show come with the page; every other screen is fetched when it is first opened.
+// start can show and the five tabs come with the page; every other screen is fetched when it is
+// first opened. (A tab that suspends while the tab view shows it never draws, so tabs stay eager.)
 import { lazyScreen } from './lazyScreen';
 
 export { OutboardingScreen } from '@/session/outboarding/OutboardingScreen';
 export { LoginScreen } from '@/session/screens/LoginScreen';
 export { SplashScreen } from '@/session/screens/SplashScreen';
+export { DietScreen } from '@/training/screens/DietScreen';
+export { GymScreen } from '@/training/screens/GymScreen';
+export { FeedScreen } from '@/home/screens/FeedScreen';
+export { HomeScreen } from '@/home/screens/HomeScreen';
+export { ProfileScreen } from '@/home/screens/ProfileScreen';
 
 export const CameraScreen = lazyScreen(() =>
   import('@/checkins/screens/CameraScreen').then((m) => m.CameraScreen),
@@ -76,14 +82,8 @@ export const RenewScreen = lazyScreen(() =>
 export const DietDetailsScreen = lazyScreen(() =>
   import('@/training/screens/DietDetailsScreen').then((m) => m.DietDetailsScreen),
 );
-export const DietScreen = lazyScreen(() =>
-  import('@/training/screens/DietScreen').then((m) => m.DietScreen),
-);
 export const GymDetailsScreen = lazyScreen(() =>
   import('@/training/screens/GymDetailsScreen').then((m) => m.GymDetailsScreen),
-);
-export const GymScreen = lazyScreen(() =>
-  import('@/training/screens/GymScreen').then((m) => m.GymScreen),
 );
 export const GymWorkoutScreen = lazyScreen(() =>
   import('@/training/screens/GymWorkoutScreen').then((m) => m.GymWorkoutScreen),
@@ -93,12 +93,6 @@ export const PeriodizationScreen = lazyScreen(() =>
 );
 export const GymFinishScreen = lazyScreen(() =>
   import('@/training/screens/GymFinishScreen').then((m) => m.GymFinishScreen),
-);
-export const FeedScreen = lazyScreen(() =>
-  import('@/home/screens/FeedScreen').then((m) => m.FeedScreen),
-);
-export const HomeScreen = lazyScreen(() =>
-  import('@/home/screens/HomeScreen').then((m) => m.HomeScreen),
 );
 export const MessagesScreen = lazyScreen(() =>
   import('@/home/screens/MessagesScreen').then((m) => m.MessagesScreen),
@@ -111,7 +105,4 @@ export const EditMyAccountScreen = lazyScreen(() =>
 );
 export const MyAccountScreen = lazyScreen(() =>
   import('@/home/screens/MyAccountScreen').then((m) => m.MyAccountScreen),
-);
-export const ProfileScreen = lazyScreen(() =>
-  import('@/home/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
