@@ -37,16 +37,29 @@ const CIRCUMFERENCES = [
   'Coxa proximal esquerda',
 ];
 
+/** Waits until the sheet holding the element has slid in and stopped. */
+async function settled(locator) {
+  const page = locator.page();
+  const height = page.viewportSize()?.height ?? 915;
+  let last;
+  for (let i = 0; i < 100; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.y + box.height <= height) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`still moving: ${locator}`);
+}
+
 async function openAssessments(page) {
   await signIn(page, STUDENTS.demo, DEMO_PASSWORD);
   await seeTabBar(page, 'Feed');
   await seeText(page, 'Você tem um treino pendente', { exact: true });
   await press(page, 'Depois');
   await page.getByText('Você tem um treino pendente', { exact: true }).waitFor({ state: 'hidden' });
-  await tap(await onScreen(page.getByRole('tab', { name: 'Início', exact: true })));
-  await seeTabBar(page, 'Início');
-  await seeText(page, 'Análise de perfil', { exact: true });
-  await press(page, 'Avaliação');
+  await tap(await onScreen(page.getByRole('tab', { name: 'Perfil', exact: true })));
+  await seeTabBar(page, 'Perfil');
+  await press(page, 'Minhas avaliações');
   await seeText(page, 'Minhas avaliações', { exact: true });
 }
 
@@ -66,7 +79,10 @@ appTest('the demo student records an assessment and reads its results', async (p
   }
   await press(page, 'Selecione um protocolo');
   await seeText(page, 'Protocolos', { exact: true });
+  await settled(page.getByRole('button', { name: '7 Dobras - Jackson, Pollock & Ward' }));
   await press(page, '3 Dobras - Guedes');
+  await page.getByText('Protocolos', { exact: true }).waitFor({ state: 'hidden' });
+  await seeText(page, '3 Dobras - Guedes', { exact: true });
   await fillField(page, 'Subescapular', '14');
   await fillField(page, 'Supra Iliaca', '16,5');
   await fillField(page, 'Coxa', '24');
