@@ -166,6 +166,8 @@ export function MessagesScreen({ navigation, route }: RootStackScreenProps<'Mess
             <TouchableOpacityBox
               width={40}
               height={40}
+              // Level with the input's frame, which sits under its (empty) label line.
+              mt="s8"
               borderRadius="full"
               alignItems="center"
               justifyContent="center"
