@@ -196,7 +196,10 @@ describe('profile tab', () => {
     await waitForToast('Ocorreu algum erro!');
     expect(screen.getByText('Ocorreu algum erro!')).toBeOnTheScreen();
     expect(avatarAddress()).toEqual(before);
-    expect(screen.queryByText('Escolha como deseja enviar sua foto')).toBeNull();
+    // The sheet slides away on real timers.
+    await waitFor(() =>
+      expect(screen.queryByText('Escolha como deseja enviar sua foto')).toBeNull(),
+    );
   });
 
   it('closes the sheet and opens the camera for the profile', async () => {
@@ -209,6 +212,8 @@ describe('profile tab', () => {
     });
     const camera = navigationRef.getRootState()?.routes.at(-1);
     expect(camera?.params).toEqual({ from: 'profile' });
-    expect(screen.queryByText('Escolha como deseja enviar sua foto')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Escolha como deseja enviar sua foto')).toBeNull(),
+    );
   });
 });
