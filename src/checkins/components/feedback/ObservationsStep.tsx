@@ -1,37 +1,19 @@
-import { useState } from 'react';
-
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { storage } from '@/core/storage';
-import { FormTextInputArea, toast } from '@/ui';
+import { FormTextInputArea } from '@/ui';
 
 import { getFormData } from '@/checkins/feedbackRules';
-import { postFeedbackInformation } from '@/checkins/feedbackSlice';
 
 import { useFeedbackForm } from './FeedbackFormProvider';
-import { StepFrame, useNextStep } from './StepFrame';
+import { StepFrame } from './StepFrame';
+import { useSendAnswers } from './useSendAnswers';
 
 /** The free remarks; its "Avançar" posts the standard answers. */
 export function ObservationsStep() {
-  const dispatch = useAppDispatch();
-  const agendaId = useAppSelector((state) => state.feedback.agendaId);
   const { control, handleSubmit, getValues, formState } = useFeedbackForm();
-  const next = useNextStep();
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSendAnswers();
 
-  const submit = handleSubmit(async (values) => {
-    if (agendaId === null) return;
-    setLoading(true);
-    try {
-      const formData = getFormData(values, agendaId, getValues('peso'), false);
-      await dispatch(postFeedbackInformation({ formData })).unwrap();
-      void storage().setStorageValue('first_step', String(agendaId));
-      next();
-    } catch {
-      toast({ type: 'error' });
-    } finally {
-      setLoading(false);
-    }
-  });
+  const submit = handleSubmit((values) =>
+    send((agendaId) => getFormData(values, agendaId, getValues('peso'), false)),
+  );
 
   return (
     <StepFrame

@@ -1,16 +1,12 @@
-import { useState } from 'react';
-
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { storage } from '@/core/storage';
-import { FormTextInput, toast } from '@/ui';
+import { FormTextInput } from '@/ui';
 
 import { getFormData } from '@/checkins/feedbackRules';
 import { weightMessage } from '@/checkins/feedbackSchemas';
-import { postFeedbackInformation } from '@/checkins/feedbackSlice';
 
 import { useFeedbackCustomForm } from './FeedbackCustomFormProvider';
 import { useFeedbackForm } from './FeedbackFormProvider';
 import { StepFrame, useNextStep } from './StepFrame';
+import { useSendAnswers } from './useSendAnswers';
 
 const TITLE = 'Quanto está pesando?';
 const REQUIRED = 'Campo obrigatório';
@@ -55,26 +51,12 @@ function validateCustomWeight(value: unknown): string | true {
 }
 
 function CustomWeightStep() {
-  const dispatch = useAppDispatch();
-  const agendaId = useAppSelector((state) => state.feedback.agendaId);
   const { control, handleSubmit } = useFeedbackCustomForm();
-  const next = useNextStep();
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSendAnswers();
 
-  const submit = handleSubmit(async ({ data, peso }) => {
-    if (agendaId === null) return;
-    setLoading(true);
-    try {
-      const formData = getFormData(data, agendaId, peso, true);
-      await dispatch(postFeedbackInformation({ formData })).unwrap();
-      void storage().setStorageValue('first_step', String(agendaId));
-      next();
-    } catch {
-      toast({ type: 'error' });
-    } finally {
-      setLoading(false);
-    }
-  });
+  const submit = handleSubmit(({ data, peso }) =>
+    send((agendaId) => getFormData(data, agendaId, peso, true)),
+  );
 
   return (
     <StepFrame title={TITLE} onNext={() => void submit()} nextLoading={loading}>
