@@ -9,7 +9,6 @@ import {
   Box,
   Button,
   ModalComponent,
-  PageLoader,
   PhotosContent,
   Screen,
   SendPhotoCard,
@@ -19,6 +18,7 @@ import {
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
+import { DeleteSheet } from '../components/DeleteSheet';
 import { toUploadJpeg } from '../imageEncoding';
 import { PhotoPosition } from '../photoTypes';
 import { clearSelectedPhotos, deletePhoto, getPhotos, postPhotos } from '../photosSlice';
@@ -161,30 +161,15 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
         </Box>
       </ModalComponent>
 
-      <ModalComponent
+      <DeleteSheet
         isVisible={photoToDelete !== null}
         title="Tem certeza?"
         titleTextProps={{ preset: 'headingSmall' }}
-        hasButton
-        closeModal={() => setPhotoToDelete(null)}
-      >
-        {isDeleting ? (
-          <Box paddingVertical="s32">
-            <PageLoader />
-          </Box>
-        ) : (
-          <Box paddingHorizontal="s16" pt="s16" gap="s24">
-            <Text preset="textLg" color="textPrimary">
-              Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão da sua
-              foto?
-            </Text>
-            <Box flexDirection="row" gap="s12">
-              <Button title="Excluir" preset="danger" flex={2} onPress={handleDelete} />
-              <Button title="Cancelar" flex={3} onPress={() => setPhotoToDelete(null)} />
-            </Box>
-          </Box>
-        )}
-      </ModalComponent>
+        text="Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão da sua foto?"
+        isDeleting={isDeleting}
+        onConfirm={handleDelete}
+        onCancel={() => setPhotoToDelete(null)}
+      />
     </Screen>
   );
 }

@@ -1,30 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import * as DocumentPicker from 'expo-document-picker';
 
-import { height } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import {
-  Box,
-  Button,
-  EmptyList,
-  LoadingNextPage,
-  ModalComponent,
-  PageLoader,
-  PageStatusHandler,
-  Screen,
-  Text,
-} from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
-import { BottomBar } from '../components/BottomBar';
+import { DeleteSheet } from '../components/DeleteSheet';
 import { ExamListItem } from '../components/ExamListItem';
+import { SentList } from '../components/SentList';
 import { deleteExam, getExams, getExamsNextPage, setDocumentPickerResult } from '../examsSlice';
 import type { ExamRecord } from '../examsTypes';
 import { openWebAddress } from '../openExternal';
-import { usePullToRefresh } from '../usePullToRefresh';
 
 export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>) {
   const dispatch = useAppDispatch();
@@ -37,7 +24,6 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
   }, [dispatch]);
 
   const reload = useCallback(() => void dispatch(getExams({ isRefreshing: true })), [dispatch]);
-  const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   async function handlePickExam() {
     try {
@@ -70,63 +56,29 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
   );
 
   return (
-    <Screen canGoBack title="Meus exames" flatList>
-      <PageStatusHandler
-        status={pageStatus}
-        error={{
-          text: 'Não foi possível carregar os seus exames',
-          tryAgain: () => void dispatch(getExams({})),
-        }}
-      >
-        <FlatList
-          data={data}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ paddingVertical: 16 }}
-          showsVerticalScrollIndicator={false}
-          onEndReached={() => void dispatch(getExamsNextPage())}
-          onEndReachedThreshold={0.2}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          ListFooterComponent={isLoadingNextPage ? LoadingNextPage : null}
-          ListEmptyComponent={
-            <EmptyList
-              text="Você ainda não possui exames para exibir"
-              boxProps={{ style: { marginTop: height / 4 } }}
-            />
-          }
-        />
-      </PageStatusHandler>
-      <BottomBar>
-        <Button title="Enviar exame" onPress={handlePickExam} />
-      </BottomBar>
-      <ModalComponent
+    <SentList
+      title="Meus exames"
+      status={pageStatus}
+      errorText="Não foi possível carregar os seus exames"
+      onRetry={() => void dispatch(getExams({}))}
+      data={data}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={renderItem}
+      isLoadingNextPage={isLoadingNextPage}
+      onEndReached={() => void dispatch(getExamsNextPage())}
+      onReload={reload}
+      emptyText="Você ainda não possui exames para exibir"
+      actionTitle="Enviar exame"
+      onAction={handlePickExam}
+    >
+      <DeleteSheet
         isVisible={examToDelete !== null}
         title="Excluir exame?"
-        hasButton
-        closeModal={() => setExamToDelete(null)}
-      >
-        {isDeleting ? (
-          <Box paddingVertical="s32">
-            <PageLoader />
-          </Box>
-        ) : (
-          <Box paddingHorizontal="s16" pt="s16" gap="s24">
-            <Text preset="textLg" color="textPrimary">
-              Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão do exame?
-            </Text>
-            <Box flexDirection="row" gap="s12">
-              <Button title="Excluir" preset="danger" flex={2} onPress={handleDelete} />
-              <Button title="Cancelar" flex={3} onPress={() => setExamToDelete(null)} />
-            </Box>
-          </Box>
-        )}
-      </ModalComponent>
-    </Screen>
+        text="Essa ação é irreverssível. Tem certeza que deseja prosseguir com a exclusão do exame?"
+        isDeleting={isDeleting}
+        onConfirm={handleDelete}
+        onCancel={() => setExamToDelete(null)}
+      />
+    </SentList>
   );
-}
-
-function Separator() {
-  return <Box height={16} />;
 }
