@@ -5,7 +5,7 @@ import { height } from '@/core/constants';
 import type { PageStatus } from '@/core/pagedList';
 import { Box, Button, EmptyList, LoadingNextPage, PageStatusHandler, Screen } from '@/ui';
 
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '@/core/usePullToRefresh';
 
 import { BottomBar } from './BottomBar';
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { height } from '@/core/constants';
-import { delay } from '@/core/delay';
+import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   Box,
@@ -17,8 +17,6 @@ import {
 import { getAnamneses, getAnamnesesNextPage } from '@/health-records/anamnesesSlice';
 import type { Anamnese } from '@/health-records/anamneseTypes';
 import { type AnamneseKind, ListItem } from '@/health-records/components/anamnese/ListItem';
-
-const REFRESH_HOLD_MS = 1500;
 
 /** A schedule id as the form routes take it; the server may send it as a text. */
 function asScheduleId(value: number | string | null | undefined): number | undefined {
@@ -34,17 +32,12 @@ function Separator() {
 export function AnamnesesScreen({ navigation }: RootStackScreenProps<'AnamnesesScreen'>) {
   const dispatch = useAppDispatch();
   const { data, pageStatus, isLoadingNextPage } = useAppSelector((state) => state.anamneses);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(() => void dispatch(getAnamneses({})), [dispatch]);
   useEffect(load, [load]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await delay(REFRESH_HOLD_MS);
-    void dispatch(getAnamneses({ isRefreshing: true }));
-    setRefreshing(false);
-  };
+  const reload = useCallback(() => void dispatch(getAnamneses({ isRefreshing: true })), [dispatch]);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
 
   const open = (id: number, kind: AnamneseKind, agendaId?: number | string | null) => {
     const agenda_id = asScheduleId(agendaId);

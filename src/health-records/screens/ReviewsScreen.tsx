@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { height } from '@/core/constants';
-import { delay } from '@/core/delay';
+import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   Box,
@@ -24,14 +24,11 @@ import { ReviewWeightSheet } from '../components/reviews/ReviewWeightSheet';
 import { getReviews, getReviewsNextPage, setReviewToEdit } from '../reviewsSlice';
 import type { Review } from '../reviewsTypes';
 
-const REFRESH_HOLD_MS = 1500;
-
 export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScreen'>) {
   const dispatch = useAppDispatch();
   const { pageStatus, data, isLoadingNextPage } = useAppSelector((state) => state.reviews);
   const { bottom } = useSafeAreaInsets();
   const [isWeightSheetVisible, setIsWeightSheetVisible] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // Kept while the screen is open, so a reopened sheet shows the last weight typed.
   const [weight, setWeight] = useState('');
 
@@ -39,12 +36,8 @@ export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScree
     void dispatch(getReviews({}));
   }, [dispatch]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await delay(REFRESH_HOLD_MS);
-    void dispatch(getReviews({ isRefreshing: true }));
-    setRefreshing(false);
-  }, [dispatch]);
+  const reload = useCallback(() => void dispatch(getReviews({ isRefreshing: true })), [dispatch]);
+  const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const handleResults = (id: number) => navigation.navigate('ReviewsResultsScreen', { id });
 

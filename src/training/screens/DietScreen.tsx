@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
 import { dateFns } from '@/core/config';
 import { height } from '@/core/constants';
-import { delay } from '@/core/delay';
+import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   Box,
@@ -25,25 +25,19 @@ import type { AppTabScreenProps } from '@/app/navigation/types';
 import { getDietNextPage, getDiets } from '@/training/dietSlice';
 import type { DietProgramItem } from '@/training/dietTypes';
 
-const REFRESH_HOLD_MS = 1500;
 const LINK_MARGIN = { top: 40, bottom: 40, left: 40, right: 40 };
 
 export function DietScreen({ navigation }: AppTabScreenProps<'Diet'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { data, isLoadingNextPage, pageStatus } = useAppSelector((state) => state.diet);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void dispatch(getDiets({}));
   }, [dispatch]);
 
-  const handleRefresh = async () => {
-    setRefreshing(true);
-    await delay(REFRESH_HOLD_MS);
-    void dispatch(getDiets({ isRefreshing: true }));
-    setRefreshing(false);
-  };
+  const reload = useCallback(() => void dispatch(getDiets({ isRefreshing: true })), [dispatch]);
+  const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const openDetails = (id: number, consultoria_id: number) =>
     navigation.navigate('DietDetailsScreen', { id, consultoria_id });
