@@ -2,6 +2,7 @@
 export * from './primitives';
 export * from './form';
 export {
+  BottomBar,
   CustomTabBar,
   LazyPlaceholder,
   SafeAreaComponent,

@@ -3,11 +3,17 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { height } from '@/core/constants';
 import type { PageStatus } from '@/core/pagedList';
-import { Box, Button, EmptyList, LoadingNextPage, PageStatusHandler, Screen } from '@/ui';
+import {
+  BottomBar,
+  Box,
+  Button,
+  EmptyList,
+  LoadingNextPage,
+  PageStatusHandler,
+  Screen,
+} from '@/ui';
 
 import { usePullToRefresh } from '@/core/usePullToRefresh';
-
-import { BottomBar } from './BottomBar';
 
 type SentListProps<T> = {
   title: string;

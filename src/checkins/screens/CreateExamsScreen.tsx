@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Box, Button, Icon, Screen, Text, toast } from '@/ui';
+import { BottomBar, Box, Button, Icon, Screen, Text, toast } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
-import { BottomBar } from '../components/BottomBar';
 import { formatExamSize } from '../examsFormat';
 import { getExams, postExams } from '../examsSlice';
 

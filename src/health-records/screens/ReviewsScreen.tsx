@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { height } from '@/core/constants';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
+  BottomBar,
   Box,
   Button,
   EmptyList,
@@ -27,7 +26,6 @@ import type { Review } from '../reviewsTypes';
 export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScreen'>) {
   const dispatch = useAppDispatch();
   const { pageStatus, data, isLoadingNextPage } = useAppSelector((state) => state.reviews);
-  const { bottom } = useSafeAreaInsets();
   const [isWeightSheetVisible, setIsWeightSheetVisible] = useState(false);
   // Kept while the screen is open, so a reopened sheet shows the last weight typed.
   const [weight, setWeight] = useState('');
@@ -86,17 +84,9 @@ export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScree
             }
           />
         </PageStatusHandler>
-        <Box
-          borderTopWidth={1}
-          borderColor="borderColor"
-          backgroundColor="backgroundBottomButton"
-          paddingHorizontal="s24"
-          paddingTop="s16"
-          // Spans the screen's side padding, above the bottom inset.
-          style={{ paddingBottom: bottom + 16, marginHorizontal: -24 }}
-        >
+        <BottomBar>
           <Button title="Nova avaliação" onPress={() => setIsWeightSheetVisible(true)} />
-        </Box>
+        </BottomBar>
       </Screen>
       <ReviewWeightSheet
         isVisible={isWeightSheetVisible}

@@ -10,3 +10,4 @@ export { LazyPlaceholder } from './LazyPlaceholder';
 export { CustomTabBar } from './CustomTabBar';
 export type { CustomTabBarProps } from './CustomTabBar';
 export { useAppSafeArea } from './useAppSafeArea';
+export { BottomBar } from './BottomBar';

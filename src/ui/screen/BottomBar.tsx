@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/ui';
+import { Box } from '@/ui/primitives';
 
 /** The bar under a list that holds its one action, above the bottom inset. */
 export function BottomBar({ children }: { children: ReactNode }) {
