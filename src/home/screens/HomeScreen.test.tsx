@@ -90,7 +90,7 @@ describe('home screen', () => {
   });
 
   it('lists one message row per consultancy, in order, and opens the in-app chat', async () => {
-    const { user } = await renderHomeScreen(HomeScreen);
+    const { user, store } = await renderHomeScreen(HomeScreen);
     await screen.findByText('Mensagens');
 
     const names = ['Equipe Vitalis', 'Studio Norte', 'Nutri Leve'];
@@ -101,6 +101,7 @@ describe('home screen', () => {
     await user.press(screen.getByRole('button', { name: 'Studio Norte' }));
 
     expect(await openedRoute('MessagesScreen')).toEqual({ id: 12 });
+    expect(store.getState().messages.selectedConsultancy).toMatchObject({ id: 12 });
   });
 
   it('opens a consultancy’s own chat link instead of the in-app chat', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { Avatar, Box, Icon, Text, toast, TouchableOpacityBox } from '@/ui';
 
 import type { Consultancy } from '@/session/dashboardTypes';
 
+import { setSelectedConsultancy } from '../../messagesSlice';
 import { openChatLink } from '../../outsideLinks';
 
 /** "Mensagens": one row per consultancy, into its chat. */
@@ -27,6 +28,7 @@ export function HomeMessages() {
 }
 
 function HomeMessageCard({ consultancy }: { consultancy: Consultancy }) {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const owner = consultancy.user;
   const customChat = owner?.custom_chat;
@@ -39,6 +41,7 @@ function HomeMessageCard({ consultancy }: { consultancy: Consultancy }) {
       if (!opened) toast({ type: 'error', text1: 'Ocorreu um erro' });
       return;
     }
+    dispatch(setSelectedConsultancy(consultancy));
     navigation.navigate('MessagesScreen', { id: consultancy.id });
   };
 
