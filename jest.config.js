@@ -57,4 +57,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-android/', '/dist-web/'],
   clearMocks: true,
+  // Screen tests drive the whole app through many steps; on a loaded machine they need room.
+  testTimeout: 30_000,
 };

@@ -39,6 +39,7 @@ describe('the kit entry point', () => {
         'Accordion',
         'Avatar',
         'BackgroundWithLogo',
+        'BottomBar',
         'CircleImage',
         'SendPhotoCard',
         'ListBadge',
