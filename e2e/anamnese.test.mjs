@@ -2,30 +2,22 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
-  STUDENTS,
+  dismissPendingWorkout,
   field,
   fillField,
   onScreen,
   press,
   seeTabBar,
   seeText,
-  signIn,
   setUpBrowser,
+  signInToTabs,
   tap,
 } from './support.mjs';
 
 setUpBrowser();
 
-const PROMPT = 'Você tem um treino pendente';
 // The demo student's saved default anamnese.
 const GOAL = 'Perder gordura e ganhar condicionamento';
-
-/** The demo student left a workout open: the Feed offers it first, and is told "later". */
-async function closeWorkoutPrompt(page) {
-  await seeText(page, PROMPT, { exact: true });
-  await press(page, 'Depois');
-  await page.getByText(PROMPT, { exact: true }).waitFor({ state: 'hidden' });
-}
 
 async function openAnamneses(page) {
   await tap(await onScreen(page.getByRole('tab', { name: 'Perfil', exact: true })));
@@ -40,9 +32,7 @@ async function openSavedDefaultAnamnese(page) {
 }
 
 appTest('a saved default anamnese is edited section by section and saved', async (page) => {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page, 'Feed');
-  await closeWorkoutPrompt(page);
+  await signInToTabs(page);
   await openAnamneses(page);
   await openSavedDefaultAnamnese(page);
 
@@ -70,7 +60,7 @@ appTest('a saved default anamnese is edited section by section and saved', async
 
   // The success screen goes back to the tabs; the list shows the record as saved.
   await seeTabBar(page, 'Feed');
-  await closeWorkoutPrompt(page);
+  await dismissPendingWorkout(page);
   await openAnamneses(page);
   await seeText(page, 'Correr uma meia maratona', { exact: true });
   await tap(
@@ -86,9 +76,7 @@ appTest('a saved default anamnese is edited section by section and saved', async
 });
 
 appTest('a goal of fewer than four letters is refused until a fourth is typed', async (page) => {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page, 'Feed');
-  await closeWorkoutPrompt(page);
+  await signInToTabs(page);
   await openAnamneses(page);
   await openSavedDefaultAnamnese(page);
 

@@ -1,15 +1,13 @@
 import { Buffer } from 'node:buffer';
 import {
   appTest,
-  DEMO_PASSWORD,
-  STUDENTS,
   fillField,
   onScreen,
   press,
   seeTabBar,
   seeText,
-  signIn,
   setUpBrowser,
+  signInToTabs,
   tap,
 } from './support.mjs';
 
@@ -24,12 +22,7 @@ const PICTURE = Buffer.from(
 const SLOTS = ['De frente', 'Lateral direita', 'Lateral esquerda', 'De costas'];
 
 async function openCheckIn(page, agendaId) {
-  await signIn(page, STUDENTS.demo, DEMO_PASSWORD);
-  await seeTabBar(page, 'Feed');
-  // The demo student has a workout left open; the Feed offers it first.
-  await seeText(page, 'Você tem um treino pendente');
-  await press(page, 'Depois');
-  await page.getByText('Você tem um treino pendente').waitFor({ state: 'hidden' });
+  await signInToTabs(page);
   await tap(await onScreen(page.getByRole('tab', { name: 'Início', exact: true })));
   await seeTabBar(page, 'Início');
   await seeText(page, 'Seus agendamentos', { exact: true });
@@ -52,6 +45,9 @@ async function sendPhotos(page) {
     await press(page, 'Selecionar da galeria');
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
     await onScreen(page.getByRole('button', { name: `Excluir foto: ${slot}`, exact: true }));
+    // The source sheet slides away before another card is pressed: a press while it still
+    // covers the page lands on the sheet, not on the card.
+    await page.getByText('Escolha como deseja enviar sua foto').waitFor({ state: 'hidden' });
   }
 }
 

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
 
-import {
-  appTest,
-  STUDENTS,
-  onScreen,
-  press,
-  seeTabBar,
-  seeText,
-  setUpBrowser,
-  signIn,
-  tap,
-} from './support.mjs';
+import { appTest, onScreen, press, seeText, setUpBrowser, signInToTabs, tap } from './support.mjs';
 
 setUpBrowser();
 
 async function openDietTab(page) {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page, 'Feed');
-  // The demo student left a workout open: the Feed offers to resume it first.
-  await seeText(page, 'Você tem um treino pendente', { exact: true });
-  await press(page, 'Depois');
-  await page.getByText('Você tem um treino pendente').waitFor({ state: 'hidden' });
+  await signInToTabs(page);
   await tap(await onScreen(page.getByRole('tab', { name: 'Dieta', exact: true })));
   await seeText(page, 'Minha dieta', { exact: true });
 }

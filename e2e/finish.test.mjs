@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
-  STUDENTS,
   onScreen,
   press,
   seeTabBar,
   seeText,
   setUpBrowser,
-  signIn,
+  signInToTabs,
   tap,
 } from './support.mjs';
 
@@ -29,12 +28,7 @@ async function pressShown(page, name) {
 }
 
 appTest('a workout of the history is shared through its result card', async (page) => {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page, 'Feed');
-  // The demo student left a workout open: the Feed offers to resume it first.
-  await seeText(page, 'Você tem um treino pendente', { exact: true });
-  await press(page, 'Depois');
-  await page.getByText('Você tem um treino pendente').waitFor({ state: 'hidden' });
+  await signInToTabs(page);
   await tap(await onScreen(page.getByRole('tab', { name: 'Treino', exact: true })));
   await tap(await onScreen(page.getByRole('tab', { name: 'Histórico de treinos', exact: true })));
   await press(page, 'Compartilhar');

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import {
-  appTest,
-  STUDENTS,
-  onScreen,
-  press,
-  seeTabBar,
-  seeText,
-  signIn,
-  setUpBrowser,
-  tap,
-} from './support.mjs';
+import { appTest, onScreen, press, seeText, setUpBrowser, signInToTabs, tap } from './support.mjs';
 
 setUpBrowser();
 
@@ -20,17 +10,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYGD4z8DAwMDAAAAOAAFJYq1sAAAAAElFTkSuQmCC',
   'base64',
 );
-
-const PENDING_WORKOUT = 'Você tem um treino pendente';
-
-/** Signs the demo student in and closes the Feed's pending-workout prompt. */
-async function signInToTabs(page) {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page);
-  await seeText(page, PENDING_WORKOUT, { exact: true });
-  await press(page, 'Depois');
-  await page.getByText(PENDING_WORKOUT, { exact: true }).waitFor({ state: 'hidden' });
-}
 
 async function openTab(page, caption) {
   await tap(await onScreen(page.getByRole('tab', { name: caption, exact: true })));

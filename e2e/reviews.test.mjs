@@ -1,14 +1,12 @@
 import {
   appTest,
-  DEMO_PASSWORD,
-  STUDENTS,
   fillField,
   onScreen,
   press,
   seeTabBar,
   seeText,
-  signIn,
   setUpBrowser,
+  signInToTabs,
   tap,
 } from './support.mjs';
 
@@ -52,11 +50,7 @@ async function settled(locator) {
 }
 
 async function openAssessments(page) {
-  await signIn(page, STUDENTS.demo, DEMO_PASSWORD);
-  await seeTabBar(page, 'Feed');
-  await seeText(page, 'Você tem um treino pendente', { exact: true });
-  await press(page, 'Depois');
-  await page.getByText('Você tem um treino pendente', { exact: true }).waitFor({ state: 'hidden' });
+  await signInToTabs(page);
   await tap(await onScreen(page.getByRole('tab', { name: 'Perfil', exact: true })));
   await seeTabBar(page, 'Perfil');
   await press(page, 'Minhas avaliações');

@@ -240,3 +240,19 @@ export async function signIn(page, email, password = DEMO_PASSWORD) {
   await fillField(page, 'Senha', password);
   await press(page, 'Entrar');
 }
+
+export const PENDING_WORKOUT = 'Você tem um treino pendente';
+
+/** The demo student left a workout open, so the Feed offers it first; "Depois" puts it away. */
+export async function dismissPendingWorkout(page) {
+  await seeText(page, PENDING_WORKOUT, { exact: true });
+  await press(page, 'Depois');
+  await page.getByText(PENDING_WORKOUT, { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** Signs the demo student in and reaches the Feed with its pending-workout offer put away. */
+export async function signInToTabs(page) {
+  await signIn(page, STUDENTS.demo);
+  await seeTabBar(page, 'Feed');
+  await dismissPendingWorkout(page);
+}

@@ -5,25 +5,17 @@ import {
   fillField,
   onScreen,
   press,
-  seeTabBar,
   seeText,
   setUpBrowser,
-  signIn,
-  STUDENTS,
+  signInToTabs,
   tap,
 } from './support.mjs';
 
 setUpBrowser();
 
 async function openGymTab(page) {
-  await signIn(page, STUDENTS.demo);
-  await seeTabBar(page, 'Feed');
   // The Feed offers to resume the seeded unfinished workout; this road starts a new one.
-  const later = page.getByRole('button', { name: 'Depois', exact: true });
-  if (await onScreen(later, 8000).catch(() => null)) {
-    await press(page, 'Depois');
-    await later.waitFor({ state: 'hidden' });
-  }
+  await signInToTabs(page);
   await tap(await onScreen(page.getByRole('tab', { name: 'Treino', exact: true })));
   await onScreen(page.getByRole('tab', { name: 'Meus treinos', exact: true }));
 }
