@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { studentFromRequest, unauthorized } from './accounts';
 import { dashboardOf } from './dashboard';
 import { apiRoute } from './routes';
+import { ANAMNESE_ANSWER_KEYS } from '../src/health-records/anamneseTypes';
 
 type Json = Record<string, unknown>;
 
@@ -16,49 +17,6 @@ export type FakeAnamnese = Json & {
 };
 
 const PAGE_SIZE = 10;
-
-const ANSWER_KEYS = [
-  'restricaoAlimentar',
-  'horarioRef',
-  'recordatorioRef',
-  'bebidaAlcoolica',
-  'bebidaAlcoolicaFreq',
-  'fuma',
-  'fumaFreq',
-  'comeFora',
-  'comeForaQual',
-  'sono',
-  'horasSono',
-  'obsSono',
-  'patologias',
-  'historicoFamiliar',
-  'medicamentos',
-  'planoSaude',
-  'exames',
-  'ergogenicos',
-  'apetite',
-  'mastigacao',
-  'intestino',
-  'laxante',
-  'frequenciaEvacuacao',
-  'corFezes',
-  'frequenciaUrinaria',
-  'ingestaoHidrica',
-  'alimentosFavoritos',
-  'suplementosAlimentares',
-  'alergiaAlimentar',
-  'intoleranciaAlimentar',
-  'aversaoAlimentar',
-  'nivelTreino',
-  'tempoTreino',
-  'diasTreino',
-  'horaTreino',
-  'duracaoTreino',
-  'dorTreino',
-  'aerobico',
-  'aerobicoTipo',
-  'aerobicoHora',
-];
 
 /** The schedule entry of the demo student's pending anamnese (its dashboard lists it). */
 export const SCHEDULED_ANAMNESE_AGENDA_ID = 102;
@@ -76,7 +34,7 @@ const ALL_SECTIONS_ON = {
 };
 
 function unanswered(): Json {
-  return Object.fromEntries(ANSWER_KEYS.map((key) => [key, null]));
+  return Object.fromEntries(ANAMNESE_ANSWER_KEYS.map((key) => [key, null]));
 }
 
 function vitalisQuestions(): Json[] {
@@ -189,7 +147,7 @@ function notFound() {
 /** The answers a default body may carry: texts within their limits. */
 function answerProblem(body: Json): string | undefined {
   if (typeof body.objetivo !== 'string') return 'O objetivo é obrigatório.';
-  for (const key of ANSWER_KEYS) {
+  for (const key of ANAMNESE_ANSWER_KEYS) {
     const value = body[key];
     if (value === undefined) continue;
     const limit = key === 'recordatorioRef' ? 500 : 255;
@@ -199,7 +157,9 @@ function answerProblem(body: Json): string | undefined {
 }
 
 function pickAnswers(body: Json): Json {
-  return Object.fromEntries(ANSWER_KEYS.filter((key) => key in body).map((k) => [k, body[k]]));
+  return Object.fromEntries(
+    ANAMNESE_ANSWER_KEYS.filter((key) => key in body).map((k) => [k, body[k]]),
+  );
 }
 
 function customBlock(body: Json): Json {

@@ -2,44 +2,14 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
 import { apiRoute } from './routes';
+import {
+  circumferenceKeys,
+  skinfoldKeys,
+  type CircumferenceKey,
+  type SkinfoldKey,
+} from '../src/health-records/reviewsTypes';
 
-const CIRCUMFERENCES = [
-  'cBracoRelaxadoDireito',
-  'cBracoRelaxadoEsquerdo',
-  'cBracoContraidoDireito',
-  'cBracoContraidoEsquerdo',
-  'cAntebracoDireito',
-  'cAntebracoEsquerdo',
-  'cPunhoDireito',
-  'cPunhoEsquerdo',
-  'cPescoco',
-  'cOmbro',
-  'cPeitoral',
-  'cCintura',
-  'cAbdomen',
-  'cQuadril',
-  'cPanturrilhaDireita',
-  'cPanturrilhaEsquerda',
-  'cCoxaDireita',
-  'cCoxaEsquerda',
-  'cCoxaProximalDireita',
-  'cCoxaProximalEsquerda',
-] as const;
-
-const SKINFOLDS = [
-  'dcBicipital',
-  'dcTricipital',
-  'dcSubescapular',
-  'dcPeitoral',
-  'dcAxilarMedia',
-  'dcAbdominal',
-  'dcSupraIliaca',
-  'dcCoxa',
-  'dcPanturrilhaMedial',
-] as const;
-
-type Measures = Record<(typeof CIRCUMFERENCES)[number], string> &
-  Record<(typeof SKINFOLDS)[number], string | null>;
+type Measures = Record<CircumferenceKey, string> & Record<SkinfoldKey, string | null>;
 
 export type FakeResults = {
   imc: string;
@@ -111,12 +81,12 @@ export const REVIEW_RESULTS: Record<number, FakeResults> = {
 
 export const REVIEWS_PAGE_SIZE = 10;
 
-const noFolds = Object.fromEntries(SKINFOLDS.map((key) => [key, null])) as Record<
-  (typeof SKINFOLDS)[number],
+const noFolds = Object.fromEntries(skinfoldKeys.map((key) => [key, null])) as Record<
+  SkinfoldKey,
   null
 >;
 
-const demoCircumferences: Record<(typeof CIRCUMFERENCES)[number], string> = {
+const demoCircumferences: Record<CircumferenceKey, string> = {
   cBracoRelaxadoDireito: '28.50',
   cBracoRelaxadoEsquerdo: '28.00',
   cBracoContraidoDireito: '30.00',
@@ -219,12 +189,12 @@ function parseBody(body: unknown): Parsed | { message: string } {
     return { message: 'Protocolo inválido.' };
   }
   const measures: Record<string, string | null> = {};
-  for (const key of CIRCUMFERENCES) {
+  for (const key of circumferenceKeys) {
     const value = body[key];
     if (!isMeasure(value)) return { message: `O campo ${key} é obrigatório.` };
     measures[key] = value.toFixed(2);
   }
-  for (const key of SKINFOLDS) {
+  for (const key of skinfoldKeys) {
     const value = body[key];
     if (value !== null && value !== undefined && !(isMeasure(value) && value > 0)) {
       return { message: `O campo ${key} é inválido.` };
