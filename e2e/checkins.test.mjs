@@ -46,8 +46,9 @@ async function sendPhotos(page) {
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
     await onScreen(page.getByRole('button', { name: `Excluir foto: ${slot}`, exact: true }));
     // The source sheet slides away before another card is pressed: a press while it still
-    // covers the page lands on the sheet, not on the card.
-    await page.getByText('Escolha como deseja enviar sua foto').waitFor({ state: 'hidden' });
+    // covers the page lands on the sheet, not on the card. Its title stays while the upload's
+    // loader replaces the options, so the title tells when the sheet is gone.
+    await page.getByText('Adicionar imagem', { exact: true }).waitFor({ state: 'hidden' });
   }
 }
 
