@@ -23,17 +23,11 @@ function dayFromToday(days) {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-/**
- * Answers the dashboard as the seed has it but without the workout left unfinished, so that no
- * prompt opens. In the browser build a tab not shown yet stays on its placeholder once a sheet
- * has been open, so the walks through Home start without one.
- */
-async function withoutPendingWorkout(page) {
-  await page.route('**/api/v1/dashboard', async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    await route.fulfill({ response, json: { ...body, pending_workout: null } });
-  });
+/** Puts the pending-workout prompt away and waits until its sheet has gone. */
+async function later(page) {
+  await seeText(page, PROMPT, { exact: true });
+  await press(page, 'Depois');
+  await page.getByText(PROMPT, { exact: true }).waitFor({ state: 'hidden' });
 }
 
 async function openFeed(page) {
@@ -48,12 +42,12 @@ async function openHome(page) {
   await seeText(page, 'Seus agendamentos', { exact: true });
 }
 
-appTest('the Feed shows the wall, and Home leads to a check-in', async (page) => {
-  await withoutPendingWorkout(page);
+appTest('the Feed shows the wall and its prompt, and Home leads to a check-in', async (page) => {
   await openFeed(page);
   await seeText(page, 'Bem-vinda à Equipe Vitalis!', { exact: true });
   await seeText(page, 'Aquecimento antes do treino', { exact: true });
   await seeText(page, 'há 1 horas', { exact: true });
+  await later(page);
 
   await openHome(page);
   await seeText(page, 'Peso atual', { exact: true });
@@ -80,8 +74,8 @@ appTest('"Continuar" on the Feed prompt resumes the workout left unfinished', as
 });
 
 appTest('a return appointment is confirmed from its sheet on Home', async (page) => {
-  await withoutPendingWorkout(page);
   await openFeed(page);
+  await later(page);
   await openHome(page);
 
   await tap(await onScreen(page.getByTestId('schedule-107')));
