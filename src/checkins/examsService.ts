@@ -2,8 +2,8 @@ import { api, apiPath } from '@/core/api';
 import type { PaginatedResponse } from '@/core/pagedList';
 
 import type { ExamRecord, SelectedExam } from './examsTypes';
-import { toFormData } from './formData';
-import { filePart, multipartParts } from './multipart';
+import { toFormData } from '@/core/upload/formData';
+import { filePart, multipartParts } from '@/core/upload/multipart';
 
 export function examsService() {
   return {

@@ -1,8 +1,8 @@
 import { api, apiPath } from '@/core/api';
 import { isRecord } from '@/core/utils/isRecord';
 
-import { toFormData } from './formData';
-import { progressPhotoParts } from './multipart';
+import { toFormData } from '@/core/upload/formData';
+import { progressPhotoParts } from '@/core/upload/multipart';
 import type { ProgressPhoto } from './photoTypes';
 
 export const PHOTO_UPLOAD_ERROR = 'Erro ao enviar a foto';

@@ -1,4 +1,6 @@
 import { api } from '@/core/api';
+import { toFormData } from '@/core/upload/formData';
+import { filePart, multipartParts } from '@/core/upload/multipart';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { handleFormatGetProfile, handleFormatOnboardingForm } from './profileFormatters';
@@ -13,10 +15,6 @@ import type { ProfilePhotoUpload } from './types';
 
 /** Raised when the photo upload answers a success status other than 200. */
 export const PHOTO_ERROR = 'photo_error';
-
-// React Native's FormData sends a local file given as {uri, name, type}; the DOM typings only
-// know strings and blobs.
-type FilePart = { uri: string; name: string; type: string };
 
 /** "dd/MM/yyyy" back to "yyyy-MM-dd"; anything else goes as it is. */
 function toServerDate(date: string): string {
@@ -33,9 +31,10 @@ export function profileService() {
     },
 
     async postPhoto(photo: string): Promise<{ ok: true; data: ProfilePhotoUpload }> {
-      const file: FilePart = { uri: photo, name: 'image.jpg', type: 'image/jpeg' };
-      const form = new FormData();
-      form.append('photo', file as unknown as Blob);
+      // The browser needs the picture's bytes, the phone its file address: toFormData knows both.
+      const form = await toFormData(
+        multipartParts({ photo: filePart(photo, 'image.jpg', 'image/jpeg') }),
+      );
       const response = await api.post<unknown>('/profile/photo', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
       });

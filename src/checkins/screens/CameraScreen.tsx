@@ -11,7 +11,7 @@ import { postProfilePhoto } from '@/session/profileSlice';
 import { CameraContainer } from '../components/CameraContainer';
 import { CameraPreview } from '../components/CameraPreview';
 import { postSendPhoto } from '../feedbackSlice';
-import { toFileUri } from '../fileUri';
+import { toFileUri } from '@/core/upload/fileUri';
 import { toUploadJpeg } from '../imageEncoding';
 import { postPhotos } from '../photosSlice';
 
