@@ -9,7 +9,7 @@ import { server } from '@fake-platform/testServer';
 
 import { api, failureStatus, setApiAuthorizationToken } from '@/core/api';
 
-import { toUploadJpeg } from './imageEncoding';
+import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PHOTO_UPLOAD_ERROR, photoService } from './photoService';
 
 type ManipulatorMock = typeof Manipulator & {

@@ -12,7 +12,7 @@ import { CameraContainer } from '../components/CameraContainer';
 import { CameraPreview } from '../components/CameraPreview';
 import { postSendPhoto } from '../feedbackSlice';
 import { toFileUri } from '@/core/upload/fileUri';
-import { toUploadJpeg } from '../imageEncoding';
+import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { postPhotos } from '../photosSlice';
 
 const $page = { width, flex: 1 } as const;

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
-
-import * as ImagePicker from 'expo-image-picker';
 
 import { delay } from '@/core/delay';
+import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   Box,
@@ -19,7 +17,7 @@ import {
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { DeleteSheet } from '../components/DeleteSheet';
-import { toUploadJpeg } from '../imageEncoding';
+import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PhotoPosition } from '../photoTypes';
 import { clearSelectedPhotos, deletePhoto, getPhotos, postPhotos } from '../photosSlice';
 import type { FixedPhotoSlot } from '../photosTypes';
@@ -32,8 +30,6 @@ const FIXED_SLOTS: { title: string; slot: FixedPhotoSlot; position: PhotoPositio
 ];
 const FREE_TITLE = 'Posição livre';
 const CAMERA_AFTER_SHEET_MS = 500;
-const LIBRARY_PERMISSION_TEXT =
-  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
 
 type PhotoToDelete = { id: number; position: PhotoPosition };
 
@@ -61,21 +57,11 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
   async function handlePickPhoto() {
     const position = sourcePosition;
     if (position === null || isUploading) return;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
-      Alert.alert(LIBRARY_PERMISSION_TEXT);
-      return;
-    }
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      quality: 0.8,
-    });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset) return;
+    const picked = await pickLibraryImage({ allowsEditing: true });
+    if (!picked) return;
     setIsUploading(true);
     try {
-      const photo = await toUploadJpeg(asset.uri);
+      const photo = await toUploadJpeg(picked);
       const result = await dispatch(postPhotos({ photo, position })).unwrap();
       if (!result.data) throw new Error('upload without photo');
     } catch {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
 
 import { isSessionEnded } from '@/core/api';
 import { delay } from '@/core/delay';
+import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch } from '@/core/hooks';
 import { getAppVersion, IS_ANDROID, privacyPolicyUrl } from '@/core/utils';
 import { Box, ModalComponent, PhotosContent, Screen, StatusBarComponent, Text, toast } from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
-import { toUploadJpeg } from '@/checkins/imageEncoding';
+import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { signOut } from '@/session/authSlice';
 import { postProfilePhoto } from '@/session/profileSlice';
 
@@ -21,8 +21,6 @@ import { MenuSection } from '../components/profile/MenuSection';
 import { ProfileImage } from '../components/profile/ProfileImage';
 
 const CAMERA_AFTER_SHEET_MS = 500;
-const LIBRARY_PERMISSION_TEXT =
-  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
 
 async function openPrivacyPolicy() {
   try {
@@ -67,21 +65,11 @@ export function ProfileScreen() {
 
   async function handlePickPhoto() {
     if (isUploading) return;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
-      Alert.alert(LIBRARY_PERMISSION_TEXT);
-      return;
-    }
-    const picked = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: IS_ANDROID,
-      quality: 0.8,
-    });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
-    if (!asset) return;
+    const picked = await pickLibraryImage({ allowsEditing: IS_ANDROID });
+    if (!picked) return;
     setIsUploading(true);
     try {
-      const photo = await toUploadJpeg(asset.uri);
+      const photo = await toUploadJpeg(picked);
       await dispatch(postProfilePhoto({ photo })).unwrap();
     } catch (error) {
       if (!isSessionEnded(error)) toast({ type: 'error', text1: 'Ocorreu algum erro!' });

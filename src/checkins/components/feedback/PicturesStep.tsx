@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import * as ImagePicker from 'expo-image-picker';
 
+import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { storage } from '@/core/storage';
 import {
@@ -21,7 +20,7 @@ import {
 import type { RootStackParamList } from '@/app/navigation/types';
 import { deletePhotoFeedback, postFinishSchedule, postSendPhoto } from '@/checkins/feedbackSlice';
 import type { FeedbackPhoto, FeedbackPhotoSlot } from '@/checkins/feedbackTypes';
-import { toUploadJpeg } from '@/checkins/imageEncoding';
+import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PhotoPosition } from '@/checkins/photoTypes';
 
 const SLOTS: { title: string; position: PhotoPosition; slot: FeedbackPhotoSlot }[] = [
@@ -30,9 +29,6 @@ const SLOTS: { title: string; position: PhotoPosition; slot: FeedbackPhotoSlot }
   { title: 'Lateral esquerda', position: PhotoPosition.Left, slot: 'left' },
   { title: 'De costas', position: PhotoPosition.Back, slot: 'back' },
 ];
-
-const PERMISSION_MESSAGE =
-  'Desculpe, precisamos de permissões da biblioteca de mídia para fazer isso!';
 
 function isSent(photo: FeedbackPhoto): boolean {
   return typeof photo.image_url === 'string' && photo.image_url !== '';
@@ -65,22 +61,12 @@ export function PicturesStep() {
   const pickFromGallery = async () => {
     const position = sourcePosition;
     if (position === null || busy.current.upload) return;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (permission.status !== 'granted') {
-      Alert.alert(PERMISSION_MESSAGE);
-      return;
-    }
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      quality: 0.8,
-    });
-    const picked = result.canceled ? undefined : result.assets?.[0];
+    const picked = await pickLibraryImage({ allowsEditing: true });
     if (!picked || busy.current.upload) return;
     busy.current.upload = true;
     setUploading(true);
     try {
-      const photo = await toUploadJpeg(picked.uri);
+      const photo = await toUploadJpeg(picked);
       await dispatch(postSendPhoto({ photo, position })).unwrap();
     } catch {
       toast({ type: 'error', text1: 'Foto maior que 2MB' });
