@@ -97,9 +97,9 @@ function exercise(id: number, ordem: number, status: WorkoutExercise['status'] =
 }
 
 /** A list written as "ordem:status" pairs, p pending, c completed, n not completed. */
-function list(spec: string): WorkoutExercise[] {
+function list(layout: string): WorkoutExercise[] {
   const statuses = { p: 'pending', c: 'completed', n: 'not_completed' } as const;
-  return spec.split(' ').map((pair, index) => {
+  return layout.split(' ').map((pair, index) => {
     const [ordem, code] = pair.split(':');
     return exercise(index + 1, Number(ordem), statuses[code as keyof typeof statuses]);
   });
@@ -117,8 +117,8 @@ describe('next exercise after logging one', () => {
     ['nothing pending is all done', '1:c 2:p', 1, 'completed', -1, 'c c'],
     ['editing a done one keeps all done', '1:c 2:c', 0, 'not_completed', -1, 'n c'],
     ['a following order that is done is passed over', '1:p 2:c 3:p', 0, 'completed', 2, 'c c p'],
-  ] as const)('%s', (_case, spec, index, status, selected, after) => {
-    const exercicios = list(spec);
+  ] as const)('%s', (_case, layout, index, status, selected, after) => {
+    const exercicios = list(layout);
     const result = nextExercise(exercicios, exercicios[index], status);
     expect(result.selectedIndex).toBe(selected);
     expect(result.isFinished).toBe(selected === -1);

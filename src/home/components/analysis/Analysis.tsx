@@ -75,7 +75,7 @@ export function Analysis() {
     !allRatingsZero(dashboard.widgets);
   const coaches = Array.isArray(dashboard.coaches) ? dashboard.coaches : [];
   const open = (type: AnalysisType) => {
-    const card = cards.find((spec) => spec.type === type);
+    const card = cards.find((entry) => entry.type === type);
     if (card) navigation.navigate(card.route);
   };
 
