@@ -1,20 +1,16 @@
-import { useState } from 'react';
-
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { isSessionEnded } from '@/core/api';
 import { useAppDispatch } from '@/core/hooks';
-import { Box, Button, FormPasswordInput, SafeAreaComponent, Screen, toast } from '@/ui';
+import { Box, Button, FormPasswordInput, SafeAreaComponent, Screen } from '@/ui';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { changePassword } from '@/session/profileSlice';
 
 import { changePasswordSchema, type ChangePasswordSchema } from '../accountSchemas';
+import { useAccountSave } from '../components/account/useAccountSave';
 
-export function ChangePasswordScreen({ navigation }: RootStackScreenProps<'ChangePasswordScreen'>) {
+export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
-  const [isSaving, setIsSaving] = useState(false);
 
   // No default texts: a field never typed into is told apart from one emptied again.
   const { control, handleSubmit } = useForm<ChangePasswordSchema>({
@@ -22,17 +18,9 @@ export function ChangePasswordScreen({ navigation }: RootStackScreenProps<'Chang
     shouldFocusError: false,
   });
 
-  const save = async (values: ChangePasswordSchema) => {
-    setIsSaving(true);
-    try {
-      await dispatch(changePassword(values)).unwrap();
-      navigation.navigate('FinishScreen', { type: 'account' });
-    } catch (error) {
-      if (!isSessionEnded(error)) toast({ type: 'error' });
-    } finally {
-      setIsSaving(false);
-    }
-  };
+  const { isSaving, save } = useAccountSave((values: ChangePasswordSchema) =>
+    dispatch(changePassword(values)).unwrap(),
+  );
 
   return (
     <SafeAreaComponent>

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { isSessionEnded } from '@/core/api';
 import { height } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
@@ -14,10 +13,8 @@ import {
   PageLoader,
   SafeAreaComponent,
   Screen,
-  toast,
 } from '@/ui';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { clearProfileState, getProfile, updateProfile } from '@/session/profileSlice';
 import type { ProfileForm } from '@/session/profileTypes';
 
@@ -26,6 +23,7 @@ import { profileSchema, type ProfileSchema } from '../accountSchemas';
 import { AccountSection } from '../components/account/AccountSection';
 import { MaskedFormInput } from '../components/account/MaskedFormInput';
 import { SexButtons } from '../components/account/SexButtons';
+import { useAccountSave } from '../components/account/useAccountSave';
 
 type SectionName = 'about' | 'address' | 'socials';
 
@@ -58,7 +56,7 @@ function formValuesOf(profile: Partial<ProfileForm>): ProfileSchema {
   };
 }
 
-export function EditMyAccountScreen({ navigation }: RootStackScreenProps<'EditMyAccountScreen'>) {
+export function EditMyAccountScreen() {
   const dispatch = useAppDispatch();
   const { profile, profilePageStatus } = useAppSelector((state) => state.profile);
   const [open, setOpen] = useState<Record<SectionName, boolean>>({
@@ -66,7 +64,6 @@ export function EditMyAccountScreen({ navigation }: RootStackScreenProps<'EditMy
     address: true,
     socials: true,
   });
-  const [isSaving, setIsSaving] = useState(false);
 
   const { control, handleSubmit, reset } = useForm<ProfileSchema>({
     resolver: zodResolver(profileSchema),
@@ -86,17 +83,9 @@ export function EditMyAccountScreen({ navigation }: RootStackScreenProps<'EditMy
   const toggle = (section: SectionName) =>
     setOpen((current) => ({ ...current, [section]: !current[section] }));
 
-  const save = async (values: ProfileSchema) => {
-    setIsSaving(true);
-    try {
-      await dispatch(updateProfile(values)).unwrap();
-      navigation.navigate('FinishScreen', { type: 'account' });
-    } catch (error) {
-      if (!isSessionEnded(error)) toast({ type: 'error' });
-    } finally {
-      setIsSaving(false);
-    }
-  };
+  const { isSaving, save } = useAccountSave((values: ProfileSchema) =>
+    dispatch(updateProfile(values)).unwrap(),
+  );
 
   return (
     <SafeAreaComponent>
