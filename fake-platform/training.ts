@@ -558,11 +558,13 @@ function seedLogbooks(): FakeLogbook[] {
   ];
   // The session the dashboard reports as the pending workout: two entries already answered.
   const openStart = 40 * MINUTE;
+  // One reading of the clock: an entry whose two times differ counts as skipped.
+  const startedAt = iso(openStart);
   const openSession: FakeLogbook = {
     id: 5012,
     studentId: DEMO_STUDENT_ID,
     treino: 301,
-    createdAt: iso(openStart),
+    createdAt: startedAt,
     updatedAt: iso(20 * MINUTE),
     finished: false,
     tempo: null,
@@ -574,8 +576,8 @@ function seedLogbooks(): FakeLogbook[] {
         exercicio,
         reps: index === 0 ? '10' : null,
         carga: index === 0 ? '42.5' : null,
-        createdAt: iso(openStart),
-        updatedAt: index < 2 ? iso(openStart - (index + 1) * 10 * MINUTE) : iso(openStart),
+        createdAt: startedAt,
+        updatedAt: index < 2 ? iso(openStart - (index + 1) * 10 * MINUTE) : startedAt,
       })),
   };
   return [...history, openSession];
