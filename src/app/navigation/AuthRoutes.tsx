@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { visitScreenLayout } from '@/core/VisitScope';
+
 import { LoginScreen } from '../screens';
 import { OutboardingRoutes } from './OutboardingRoutes';
 import type { AuthStackParamList } from './types';
@@ -9,6 +11,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthRoutes() {
   return (
     <Stack.Navigator
+      screenLayout={visitScreenLayout}
       initialRouteName="OutboardingRoutes"
       screenOptions={{
         headerShown: false,

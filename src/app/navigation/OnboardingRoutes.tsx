@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { visitScreenLayout } from '@/core/VisitScope';
+
 import { OnboardingScreen } from '../screens';
 import type { OnboardingStackParamList } from './types';
 
@@ -8,6 +10,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingRoutes() {
   return (
     <Stack.Navigator
+      screenLayout={visitScreenLayout}
       initialRouteName="OnboardingScreen"
       screenOptions={{ headerShown: false, fullScreenGestureEnabled: true }}
     >

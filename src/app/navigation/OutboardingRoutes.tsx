@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { visitScreenLayout } from '@/core/VisitScope';
+
 import {
   OutboardingExplainScreen,
   OutboardingFinishScreen,
@@ -13,6 +15,7 @@ const Stack = createNativeStackNavigator<OutboardingStackParamList>();
 export function OutboardingRoutes() {
   return (
     <Stack.Navigator
+      screenLayout={visitScreenLayout}
       initialRouteName="OutboardingScreen"
       screenOptions={{ headerShown: false, fullScreenGestureEnabled: true }}
     >

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { visitScreenLayout } from '@/core/VisitScope';
+
 import { useAppTheme } from '@/ui/theme';
 
 import {
@@ -42,6 +44,7 @@ export function RootRoutes() {
   const { colors } = useAppTheme();
   return (
     <Stack.Navigator
+      screenLayout={visitScreenLayout}
       initialRouteName="SplashScreen"
       screenOptions={{
         headerShown: false,

@@ -1,0 +1,144 @@
+import { type AsyncThunkAction, type UnknownAction, unwrapResult } from '@reduxjs/toolkit';
+
+import { isSessionEnded } from './sessionEvents';
+
+/** The failure an awaited operation turns into when the screen visit that started it has ended. */
+export class VisitEndedError extends Error {
+  constructor() {
+    super('The screen visit that started this work has ended');
+    this.name = 'VisitEndedError';
+  }
+}
+
+export function isVisitEnded(error: unknown): error is VisitEndedError {
+  return error instanceof VisitEndedError;
+}
+
+/**
+ * True for work whose owner is gone (the student signed out, or left the screen that asked): its
+ * outcome is nobody's to announce, so failure toasts and follow-up moves skip it.
+ */
+export function isWorkEnded(error: unknown): boolean {
+  return isVisitEnded(error) || isSessionEnded(error);
+}
+
+/**
+ * One visit of a screen: from its mount (or its latest params) until it unmounts or gets new
+ * params. Work it started changes nothing once it has ended.
+ */
+export type Visit = {
+  readonly ended: boolean;
+  /** Settles as `work` does while the visit lasts; rejects with `VisitEndedError` once it ended. */
+  guard<T>(work: PromiseLike<T>): Promise<T>;
+  /** Waits `ms`; rejects with `VisitEndedError` as soon as the visit ends. */
+  wait(ms: number): Promise<void>;
+};
+
+export type VisitHandle = Visit & { end(): void };
+
+export function createVisit(): VisitHandle {
+  let ended = false;
+  const onEnd = new Set<() => void>();
+
+  const guard = <T>(work: PromiseLike<T>): Promise<T> =>
+    Promise.resolve(work).then(
+      (value) => {
+        if (ended) throw new VisitEndedError();
+        return value;
+      },
+      (error: unknown) => {
+        throw ended ? new VisitEndedError() : error;
+      },
+    );
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve, reject) => {
+      if (ended) {
+        reject(new VisitEndedError());
+        return;
+      }
+      const stop = () => {
+        clearTimeout(timer);
+        reject(new VisitEndedError());
+      };
+      const timer = setTimeout(() => {
+        onEnd.delete(stop);
+        resolve();
+      }, ms);
+      onEnd.add(stop);
+    });
+
+  return {
+    get ended() {
+      return ended;
+    },
+    guard,
+    wait,
+    end() {
+      if (ended) return;
+      ended = true;
+      onEnd.forEach((stop) => stop());
+      onEnd.clear();
+    },
+  };
+}
+
+/** The visit of work started outside any screen (start-up, push handling): it never ends. */
+export const appVisit: Visit = createVisit();
+
+const VISIT = Symbol('visit');
+type Thunk = (...args: never[]) => unknown;
+type VisitMarked = { [VISIT]?: Visit };
+
+/** The visit an operation was started in, if it was started through a visit's dispatch. */
+export function visitOf(thunk: unknown): Visit | undefined {
+  return (thunk as VisitMarked)[VISIT];
+}
+
+/** Marks a thunk (or one an operation starts) as belonging to `visit`. */
+export function markVisit<F extends Thunk>(thunk: F, visit: Visit | undefined): F {
+  if (!visit) return thunk;
+  const marked = ((...args: Parameters<F>) => thunk(...args)) as F & VisitMarked;
+  marked[VISIT] = visit;
+  return marked;
+}
+
+type ThunkPromise = PromiseLike<unknown> &
+  Partial<
+    Pick<ReturnType<AsyncThunkAction<unknown, unknown, object>>, 'abort' | 'arg' | 'requestId'>
+  >;
+
+function isThenable(value: unknown): value is ThunkPromise {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+/**
+ * A dispatch whose operations belong to `visit`: the store drops what they dispatch once the visit
+ * ended (see the store's guard), and the promise the caller awaits rejects with `VisitEndedError`,
+ * so code after the await (a navigation, a toast) never runs for a screen that was left.
+ */
+export function bindDispatchToVisit<D extends (action: never) => unknown>(
+  dispatch: D,
+  visit: Visit,
+): D {
+  const send = dispatch as unknown as (action: UnknownAction | Thunk) => unknown;
+  const bound = (action: unknown) => {
+    if (typeof action !== 'function') {
+      return visit.ended ? action : send(action as UnknownAction);
+    }
+    const result = send(markVisit(action as Thunk, visit));
+    if (!isThenable(result)) return result;
+    const settled = visit.guard(result);
+    return Object.assign(settled, {
+      abort: result.abort,
+      arg: result.arg,
+      requestId: result.requestId,
+      unwrap: () => settled.then((outcome) => unwrapResult(outcome as never)),
+    });
+  };
+  return bound as unknown as D;
+}
