@@ -33,6 +33,7 @@ describe('the kit entry point', () => {
         'LoadingNextPage',
         'toast',
         'toastConfig',
+        'toastFailure',
         'NoAccess',
         'GenericError',
         'PageStatusHandler',

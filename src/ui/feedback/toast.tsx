@@ -6,6 +6,7 @@ import Toast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
+import { isWorkEnded } from '@/core/visit';
 import { Box, type BoxProps, Icon, Text } from '@/ui/primitives';
 import type { ColorToken } from '@/ui/theme';
 
@@ -31,6 +32,15 @@ export function toast({ type = 'success', text1, visibilityTime, onPress, ...res
 
 /** Hides the toast on screen, if any (a failure message that a later success makes stale). */
 toast.hide = () => Toast.hide();
+
+/**
+ * The error toast for a failed request or operation. Work whose owner is gone (the student
+ * signed out, or left the screen that asked) is no failure to announce: nothing is shown.
+ */
+export function toastFailure(error: unknown, text1?: string, options: ToastOptions = {}) {
+  if (isWorkEnded(error)) return;
+  toast({ ...options, type: 'error', text1 });
+}
 
 type ToastLayoutProps = Pick<ToastConfigParams<unknown>, 'text1' | 'onPress' | 'isVisible'>;
 

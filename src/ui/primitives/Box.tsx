@@ -1,5 +1,10 @@
-import type { ComponentProps } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { type ComponentProps, type Ref } from 'react';
+import {
+  type GestureResponderEvent,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
 
 import {
   backgroundColor,
@@ -18,6 +23,8 @@ import {
 
 import type { Theme } from '@/ui/theme';
 
+import { usePressOnce } from './usePressOnce';
+
 export const Box = createBox<Theme>();
 export type BoxProps = ComponentProps<typeof Box>;
 
@@ -26,9 +33,21 @@ export type TouchableOpacityBoxProps = BackgroundColorProps<Theme> &
   SpacingShorthandProps<Theme> &
   LayoutProps<Theme> &
   BorderProps<Theme> &
-  TouchableOpacityProps;
+  Omit<TouchableOpacityProps, 'onPress'> & {
+    /**
+     * A handler that returns a promise (a send) takes no other press until it settles, so two
+     * quick presses send once.
+     */
+    onPress?: (event: GestureResponderEvent) => unknown;
+    ref?: Ref<View>;
+  };
 
-export const TouchableOpacityBox = createRestyleComponent<TouchableOpacityBoxProps, Theme>(
-  [backgroundColor, spacing, spacingShorthand, layout, border],
-  TouchableOpacity,
-);
+const RestyleTouchable = createRestyleComponent<
+  Omit<TouchableOpacityBoxProps, 'onPress'> & TouchableOpacityProps,
+  Theme
+>([backgroundColor, spacing, spacingShorthand, layout, border], TouchableOpacity);
+
+export function TouchableOpacityBox({ onPress, ...rest }: TouchableOpacityBoxProps) {
+  const press = usePressOnce(onPress);
+  return <RestyleTouchable {...rest} onPress={onPress ? press : undefined} />;
+}

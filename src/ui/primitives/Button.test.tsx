@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressTwice } from '@/core/testing/pressTwice';
 import { renderWithTheme } from '@/core/testing/renderWithTheme';
 import { palette } from '@/ui/theme';
 
@@ -122,4 +123,37 @@ describe('Button', () => {
       expect(!!screen.queryByTestId('send-loading')).toBe(spinner);
     },
   );
+});
+
+describe('Button sending once', () => {
+  it('takes no second press until the promise its handler returned settles', async () => {
+    const release: (() => void)[] = [];
+    const onPress = jest.fn(() => new Promise<void>((resolve) => release.push(resolve)));
+    await renderWithTheme(<Button title="Enviar" onPress={onPress} />);
+
+    await pressTwice(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => release[0]());
+    await pressTwice(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('frees the press after a failed send too, and takes every press of a plain handler', async () => {
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const plain = jest.fn();
+    await renderWithTheme(
+      <>
+        <Button title="Falha" onPress={failing} />
+        <Button title="Simples" onPress={plain} />
+      </>,
+    );
+
+    await pressTwice(screen.getByRole('button', { name: 'Falha' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Falha' })));
+    await pressTwice(screen.getByRole('button', { name: 'Simples' }));
+
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(plain).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,7 +9,8 @@ export type IconProps = {
   color?: ColorToken;
   size?: number;
   fill?: ColorToken;
-  onPress?: () => void;
+  /** A handler returning a promise takes no other press until it settles. */
+  onPress?: () => unknown;
   accessibilityLabel?: string;
   testID?: string;
 };
