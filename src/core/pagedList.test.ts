@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
+import { holdAnswer } from '@/app/testing/requests';
+
 import { api } from './api';
 import {
   createPagedList,
@@ -280,17 +282,80 @@ describe('paged list operations', () => {
     });
   });
 
-  it('read an answer that is no page envelope as an empty last page', async () => {
-    server.use(http.get(apiRoute('/demo-items'), () => HttpResponse.text('<html>erro</html>')));
+  it.each([
+    ['an HTML page', () => HttpResponse.text('<html>erro</html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['a bare list', () => HttpResponse.json([{ id: 1 }])],
+    ['an envelope without its list', () => HttpResponse.json({ current_page: 1, last_page: 1 })],
+  ])('fail the load on a body that is no page envelope (%s)', async (_, answer) => {
+    server.use(http.get(apiRoute('/demo-items'), answer));
     const { store } = makeDemoStore();
 
-    await expect(store.dispatch(wholeList.getItems({})).unwrap()).resolves.toMatchObject({
-      page: 1,
+    await expect(store.dispatch(wholeList.getItems({})).unwrap()).rejects.toMatchObject({
+      name: 'UnreadableAnswerError',
     });
-    expect(store.getState().whole).toEqual({
-      ...initialPagedListState<Item>(),
-      pageStatus: 'success',
+    expect(store.getState().whole.pageStatus).toBe('error');
+  });
+
+  it('keep only the entries that are records, and read an odd page count as one page', async () => {
+    server.use(
+      http.get(apiRoute('/demo-items'), () =>
+        HttpResponse.json({ current_page: 1, last_page: 'x', data: [null, { id: 1 }, 7, 'a'] }),
+      ),
+    );
+    const { store } = makeDemoStore();
+
+    await store.dispatch(wholeList.getItems({}));
+
+    expect(store.getState().whole).toMatchObject({ data: [{ id: 1 }], totalPages: 1 });
+  });
+
+  it('drop a next page that lands after a refresh of the list', async () => {
+    const { held, release } = holdAnswer();
+    let servePage2 = (page: number) => ({
+      current_page: page,
+      last_page: 3,
+      data: [{ id: page }],
     });
+    server.use(
+      http.get(apiRoute('/demo-items'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 2) await held;
+        return HttpResponse.json(servePage2(page));
+      }),
+    );
+    const { store } = makeDemoStore();
+    await store.dispatch(wholeList.getItems({}));
+
+    const nextPage = store.dispatch(wholeList.getItems({ isNextPage: true }));
+    await store.dispatch(wholeList.getItems({ isRefreshing: true }));
+    servePage2 = (page) => ({ current_page: page, last_page: 3, data: [{ id: 20 + page }] });
+    release();
+    await nextPage;
+
+    expect(store.getState().whole).toMatchObject({ data: [{ id: 1 }], currentPage: 1 });
+    expect(store.getState().whole.isLoadingNextPage).toBe(false);
+  });
+
+  it('drop a first page that lands after a newer first-page load', async () => {
+    const { held, release } = holdAnswer();
+    let calls = 0;
+    server.use(
+      http.get(apiRoute('/demo-items'), async () => {
+        calls += 1;
+        const id = calls;
+        if (id === 1) await held;
+        return HttpResponse.json({ current_page: 1, last_page: 1, data: [{ id }] });
+      }),
+    );
+    const { store } = makeDemoStore();
+
+    const older = store.dispatch(wholeList.getItems({}));
+    await store.dispatch(wholeList.getItems({}));
+    release();
+    await older;
+
+    expect(store.getState().whole.data).toEqual([{ id: 2 }]);
   });
 
   it('ask a next page with the arguments the slice gives', async () => {

@@ -9,6 +9,8 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
+import { readPage } from './records';
+
 /** Load state of a screen's data. */
 export type PageStatus = 'loading' | 'success' | 'error' | 'no-access';
 
@@ -26,6 +28,9 @@ export type PagedListState<T> = {
   currentPage: number;
   totalPages: number;
   isLoadingNextPage: boolean;
+  /** The request ids of the latest first-page load and of the next page under way, if any. */
+  loadId?: string;
+  nextPageId?: string;
 };
 
 export function initialPagedListState<T>(): PagedListState<T> {
@@ -59,6 +64,8 @@ export type PagedListOptions<T, S, X extends string, L extends string, A extends
   selectList?: (sliceState: S) => PagedListState<T>;
   /** Arguments beyond the flags that a next page is asked with (read from the slice). */
   nextPageArgs?: (sliceState: S) => Omit<A, keyof PagedListArgs>;
+  /** Reads one entry of the page into the app's type; entries that are not records are dropped. */
+  readItem?: (record: Record<string, unknown>) => T;
 };
 
 export type PagedList<T, S, X extends string, L extends string, A extends PagedListArgs> = {
@@ -104,26 +111,34 @@ export function createPagedList<
   A extends PagedListArgs = PagedListArgs,
 >(options: PagedListOptions<T, S, X, L, A>): PagedList<T, S, X, L, A> {
   const { sliceName, listName, fetchPage } = options;
+  const readItem = options.readItem ?? ((record: Record<string, unknown>) => record as T);
   const loadName = options.loadName ?? `get${listName}`;
   const selectList: (sliceState: S) => PagedListState<T> = options.selectList ?? wholeState;
   const sliceOf = (rootState: unknown): S => (rootState as Record<string, S>)[sliceName];
 
   const setNextPage = createAction(`${sliceName}/set${listName}NextPage`);
   const refreshing = createAction<boolean | undefined>(`${sliceName}/refreshingGet${listName}`);
+  // Which load is the list's latest: answers to older ones are dropped.
+  const loadStarted = createAction<{ requestId: string; isNextPage: boolean }>(
+    `${sliceName}/${loadName}Started`,
+  );
 
   const load = createAsyncThunk<PagedListResult<T>, A, ThunkConfig>(
     `${sliceName}/${loadName}`,
-    async (args, { dispatch, getState, rejectWithValue }) => {
+    async (args, { dispatch, getState, rejectWithValue, requestId }) => {
+      dispatch(loadStarted({ requestId, isNextPage: Boolean(args.isNextPage) }));
       const sliceState = sliceOf(getState());
+      const list = selectList(sliceState);
       let page = 1;
       if (args.isNextPage) {
         dispatch(setNextPage());
-        page = Number(selectList(sliceState).currentPage) + 1;
+        page = Number(list.currentPage) + 1;
       } else {
         dispatch(refreshing(args.isRefreshing));
       }
       try {
-        const data = await fetchPage(page, args, sliceState);
+        // A body that is no page envelope fails the load: only a well-formed empty page is empty.
+        const data = readPage(await fetchPage(page, args, sliceState), readItem);
         return { data, page };
       } catch (error) {
         return rejectWithValue(error);
@@ -151,29 +166,44 @@ export function createPagedList<
 
   const listOf = (state: Draft<S>) => selectList(state as unknown as S);
 
+  // A newer first-page load supersedes every answer asked for before it: an older first page,
+  // or a next page of the list as it was.
+  const isStale = (list: PagedListState<T>, arg: A, requestId: string) =>
+    requestId !== (arg.isNextPage ? list.nextPageId : list.loadId);
+
   const addCases = (builder: ActionReducerMapBuilder<S>) => {
     builder
+      .addCase(loadStarted, (state, { payload: { requestId, isNextPage } }) => {
+        const list = listOf(state);
+        if (isNextPage) list.nextPageId = requestId;
+        else {
+          list.loadId = requestId;
+          list.nextPageId = undefined;
+        }
+      })
       .addCase(setNextPage, (state) => {
         listOf(state).isLoadingNextPage = true;
       })
       .addCase(refreshing, (state, { payload: isRefreshing }) => {
         const list = listOf(state);
         list.currentPage = 1;
+        // A next page under way belongs to the list being replaced.
+        list.isLoadingNextPage = false;
         if (!isRefreshing) list.pageStatus = 'loading';
       })
-      .addCase(load.fulfilled, (state, { payload }) => {
+      .addCase(load.fulfilled, (state, { payload, meta }) => {
         const list = listOf(state);
-        // An envelope that is no envelope (an empty or text body) adds no items and no pages.
-        const envelope: Partial<PaginatedResponse<T>> = payload.data ?? {};
-        const items = Array.isArray(envelope.data) ? envelope.data : [];
+        if (isStale(list, meta.arg, meta.requestId)) return;
+        const items = payload.data.data as T[];
         list.data = payload.page === 1 ? items : [...list.data, ...items];
-        list.totalPages = envelope.last_page ?? 1;
+        list.totalPages = payload.data.last_page;
         list.currentPage = payload.page;
         list.pageStatus = 'success';
         list.isLoadingNextPage = false;
       })
       .addCase(load.rejected, (state, { meta }) => {
         const list = listOf(state);
+        if (isStale(list, meta.arg, meta.requestId)) return;
         // The items shown stay; a failed next page frees the footer so the next end of list asks
         // again, and a load that was showing the loader shows the error view instead.
         if (meta.arg.isNextPage) list.isLoadingNextPage = false;

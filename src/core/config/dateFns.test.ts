@@ -27,3 +27,12 @@ describe('dateFns', () => {
     expect(dateFns().transformDateToElapsedTime(iso)).toBe(text);
   });
 });
+
+describe('dateFns on values that are no date text', () => {
+  it.each([[null], [undefined], [1704467400000], [{}], ['ontem']])('%p reads as ""', (value) => {
+    const { formatDate, formatDateWithTime, transformDateToElapsedTime } = dateFns();
+    expect(formatDate(value)).toBe('');
+    expect(formatDateWithTime(value)).toBe('');
+    expect(transformDateToElapsedTime(value)).toBe('');
+  });
+});

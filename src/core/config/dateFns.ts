@@ -3,13 +3,16 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
-function formatIso(iso: string, pattern: string): string {
+// Every reader takes whatever the server sent: a value that is no readable date gives ''.
+function formatIso(iso: unknown, pattern: string): string {
+  if (typeof iso !== 'string') return '';
   const moment = parseISO(iso);
   return isValid(moment) ? format(moment, pattern, { locale: ptBR }) : '';
 }
 
 /** Age of a moment as "há N dias/horas/minutos/segundos". */
-function transformDateToElapsedTime(iso: string): string {
+function transformDateToElapsedTime(iso: unknown): string {
+  if (typeof iso !== 'string') return '';
   const seconds = Math.trunc((Date.now() - parseISO(iso).getTime()) / 1000);
   if (!Number.isFinite(seconds)) return '';
   if (seconds < 0) return 'há 0 segundos';
@@ -25,8 +28,8 @@ function transformDateToElapsedTime(iso: string): string {
 /** The day-first formats the app shows, read from ISO texts in local time. */
 export function dateFns() {
   return {
-    formatDate: (iso: string) => formatIso(iso, 'dd/MM/yyyy'),
-    formatDateWithTime: (iso: string) => formatIso(iso, "dd/MM/yyyy 'às' HH:mm"),
+    formatDate: (iso: unknown) => formatIso(iso, 'dd/MM/yyyy'),
+    formatDateWithTime: (iso: unknown) => formatIso(iso, "dd/MM/yyyy 'às' HH:mm"),
     transformDateToElapsedTime,
   };
 }

@@ -80,3 +80,15 @@ describe('formatTimeString', () => {
     expect(formatTimeString(start)).toBe(text);
   });
 });
+
+describe('the date helpers on values that are no date text', () => {
+  it.each([[null], [undefined], [42], [{ date: '2024-01-05' }], [['2024-01-05']], ['nunca']])(
+    '%p reads as no date, without throwing',
+    (value) => {
+      expect(getDateDiffFromNow(value)).toBe(0);
+      expect(getFormattedDate(value)).toBe('');
+      expect(getFormattedDateDDMMYYYY(value)).toBe('');
+      expect(formatTimeString(value)).toBe('00:00:00');
+    },
+  );
+});
