@@ -1,0 +1,3 @@
+import type { ScreenCase } from '@/app/testing/cases';
+
+export const pressOnceCases: ScreenCase[] = [];
