@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
 
@@ -106,6 +106,37 @@ describe('sign-in screen', () => {
     expect(emailInput()).toHaveDisplayValue(DEMO_STUDENT.email);
     expect(passwordInput()).toHaveDisplayValue('senha-errada');
     expect(mainButton()).toBeEnabled();
+    expect(rootHistory()).toEqual(['AuthRoutes']);
+  });
+
+  it.each([
+    [
+      'a refused password (401)',
+      () => HttpResponse.json({ message: 'x' }, { status: 401 }),
+      'Email ou senha invalidos',
+    ],
+    [
+      'a refused e-mail (422)',
+      () => HttpResponse.json({ errors: {} }, { status: 422 }),
+      'Email ou senha invalidos',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'Sem conexão com o servidor. Verifique sua internet.',
+    ],
+    ['a server fault (503)', () => new HttpResponse(null, { status: 503 }), 'Ocorreu algum erro!'],
+  ])('tells the student what went wrong on %s', async (_case, answer, message) => {
+    server.use(http.post(apiRoute('/auth/login'), answer));
+    const { user } = await openSignIn();
+    await user.type(emailInput(), DEMO_STUDENT.email);
+    await user.type(passwordInput(), DEMO_PASSWORD);
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+
+    await user.press(mainButton());
+
+    await waitForToast(message);
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(rootHistory()).toEqual(['AuthRoutes']);
   });
 

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
+import { failureStatus, gotNoAnswer } from '@/core/api';
 import { useAppDispatch } from '@/core/hooks';
 import { settings } from '@/core/settings';
 import {
@@ -17,6 +18,7 @@ import {
   StatusBarComponent,
   Text,
   toast,
+  toastFailure,
 } from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
@@ -28,12 +30,22 @@ import { openOutsideLink } from './openOutsideLink';
 
 const forgotPasswordUrl = `${settings.studentPortalHost}/forgot-password`;
 
+// Only the server's refusal of the credentials says the password is wrong.
+const CREDENTIALS_REFUSED = [400, 401, 422];
+
+/** The message of a failed sign-in; undefined for the kit's generic error. */
+function signInFailureText(error: unknown): string | undefined {
+  if (gotNoAnswer(error)) return 'Sem conexão com o servidor. Verifique sua internet.';
+  const status = failureStatus(error);
+  return status !== undefined && CREDENTIALS_REFUSED.includes(status)
+    ? 'Email ou senha invalidos'
+    : undefined;
+}
+
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const { reset } = useResetNavigation();
   const [loading, setLoading] = useState(false);
-  // A second tap can land before the busy button has drawn.
-  const busy = useRef(false);
 
   const { control, formState, handleSubmit } = useForm<LoginSchema>({
     resolver: zodResolver(loginSchema),
@@ -55,19 +67,11 @@ export function LoginScreen() {
             : 'OnboardingRoutes',
         );
       }
-    } catch {
-      toast({ type: 'error', text1: 'Email ou senha invalidos' });
+    } catch (error) {
+      toastFailure(error, signInFailureText(error));
     } finally {
       setLoading(false);
     }
-  };
-
-  const handlePress = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void handleSubmit(submit)().finally(() => {
-      busy.current = false;
-    });
   };
 
   const handleForgotPassword = () => {
@@ -117,7 +121,7 @@ export function LoginScreen() {
             iconName="arrowRight"
             loading={loading}
             disabled={!formState.isValid}
-            onPress={handlePress}
+            onPress={handleSubmit(submit)}
           />
         </Box>
       </Screen>

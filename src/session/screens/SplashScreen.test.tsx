@@ -179,6 +179,27 @@ describe('start-up gate', () => {
     },
   );
 
+  it.each([
+    ['"/auth/me" answers 500', '/auth/me', {}],
+    ['a due refresh answers 503', '/auth/refresh-token', { expires_at: '2000-01-01 00:00:00' }],
+  ])('keeps the session and offers a retry when %s', async (_case, path, stored) => {
+    server.use(
+      http.get(apiRoute(path), () => new HttpResponse(null, { status: 503 }), { once: true }),
+    );
+    const refreshToken = `stored-refresh-${DEMO_STUDENT.id}`;
+    grantToken(refreshToken, DEMO_STUDENT.id, 'refresh');
+    const session = { ...storedSession(DEMO_STUDENT.id), refresh_token: refreshToken, ...stored };
+    const { user } = await renderApp({ storage: session });
+
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText('Ocorreu algum erro!')).toBeOnTheScreen();
+    expect(await storage().getStorageItem('token')).toBe(session.token);
+
+    await user.press(retry);
+
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+  });
+
   it('signs out and clears storage when a due refresh fails', async () => {
     server.use(
       http.get(apiRoute('/auth/refresh-token'), () =>

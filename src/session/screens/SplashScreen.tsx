@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { gotNoAnswer } from '@/core/api';
+import { failureStatus, gotNoAnswer } from '@/core/api';
 import { firebase } from '@/core/config';
 import { useAppDispatch } from '@/core/hooks';
 import { storage } from '@/core/storage';
@@ -18,6 +18,14 @@ import { OnboardingType } from './onboardingType';
 const splashPicture: ImageSourcePropType = require('@/assets/images/splash.png');
 
 const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
+const SERVER_FAULT_TEXT = 'Ocorreu algum erro!';
+
+/** A failure that says nothing about the session: no answer, or a fault of the server. */
+function keepsSession(error: unknown): string | undefined {
+  if (gotNoAnswer(error)) return NO_ANSWER_TEXT;
+  const status = failureStatus(error);
+  return status !== undefined && status >= 500 ? SERVER_FAULT_TEXT : undefined;
+}
 
 /** Where a start goes: the stored session decides between the four flows. */
 async function chooseFlow(dispatch: AppDispatch): Promise<RootRoute> {
@@ -48,15 +56,17 @@ async function chooseFlow(dispatch: AppDispatch): Promise<RootRoute> {
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const resetTo = useRootHistoryReset();
-  const [unanswered, setUnanswered] = useState(false);
+  const [failure, setFailure] = useState<string>();
 
   const decide = useCallback(async () => {
     try {
       resetTo(await chooseFlow(dispatch));
     } catch (error) {
-      // A moment without signal must not cost the session: keep it and let the student retry.
-      if (gotNoAnswer(error)) {
-        setUnanswered(true);
+      // A moment without signal or a server fault must not cost the session: keep it and let
+      // the student retry.
+      const text = keepsSession(error);
+      if (text) {
+        setFailure(text);
         return;
       }
       // Any other failure on the way signs the device out, quietly.
@@ -81,16 +91,16 @@ export function SplashScreen() {
   }, []);
 
   const retry = () => {
-    setUnanswered(false);
+    setFailure(undefined);
     void decide();
   };
 
   return (
     <>
       <StatusBarComponent />
-      {unanswered ? (
+      {failure ? (
         <Box flex={1} backgroundColor="background">
-          <GenericError text={NO_ANSWER_TEXT} tryAgain={retry} />
+          <GenericError text={failure} tryAgain={retry} />
         </Box>
       ) : (
         <Image
