@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type FieldErrors, useForm, useWatch } from 'react-hook-form';
@@ -15,7 +15,7 @@ import {
   SafeAreaComponent,
   Screen,
   StatusBarComponent,
-  toast,
+  toastFailure,
 } from '@/ui';
 import { postOnboarding } from '@/session/profileSlice';
 
@@ -48,8 +48,6 @@ export function OnboardingScreen(_props: OnboardingStackScreenProps<'OnboardingS
   const [step, setStep] = useState(0);
   const [gender, setGender] = useState<Gender | null>(null);
   const [isSending, setIsSending] = useState(false);
-  // Guards a second tap that lands before the busy button is drawn.
-  const sending = useRef(false);
 
   const { control, formState, getValues, setValue, setError, clearErrors, trigger, handleSubmit } =
     useForm<OnboardingFormInput, unknown, OnboardingFormOutput>({
@@ -76,8 +74,6 @@ export function OnboardingScreen(_props: OnboardingStackScreenProps<'OnboardingS
   };
 
   const submitForm = async (values: OnboardingFormOutput) => {
-    if (sending.current) return;
-    sending.current = true;
     setIsSending(true);
     try {
       await dispatch(postOnboarding(values)).unwrap();
@@ -86,9 +82,8 @@ export function OnboardingScreen(_props: OnboardingStackScreenProps<'OnboardingS
     } catch (error) {
       // The platform answers 400 when the answers are already on record: the form is done.
       if (failureStatus(error) === 400) reset('AppRoutes');
-      else toast({ type: 'error', text1: SEND_ERROR });
+      else toastFailure(error, SEND_ERROR);
     } finally {
-      sending.current = false;
       setIsSending(false);
     }
   };

@@ -1,30 +1,35 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useVisit } from '@/core/VisitScope';
 
 import { leadService } from './leadService';
 import type { OutboardingLead } from './outboardingSchema';
 
-/** "sent": the web-hook answered 2xx; "failed": any other answer or none; "busy": one is running. */
-export type SendLeadResult = 'sent' | 'failed' | 'busy';
+/** "sent": the web-hook answered 2xx; "failed": any other answer or none. */
+export type SendLeadResult = 'sent' | 'failed';
 
-/** The lead is no store record: the screen sends it through this hook, one request at a time. */
+/**
+ * The lead is no store record: the screen sends it through this hook. Its outcome belongs to the
+ * screen's visit: once the student left, the awaited send rejects with the visit's end.
+ */
 export function useSendLead() {
   const [isSending, setIsSending] = useState(false);
-  const running = useRef(false);
+  const visit = useVisit();
 
-  const sendLead = useCallback(async (lead: OutboardingLead): Promise<SendLeadResult> => {
-    if (running.current) return 'busy';
-    running.current = true;
-    setIsSending(true);
-    try {
-      const { ok } = await leadService().postLead(lead);
-      return ok ? 'sent' : 'failed';
-    } catch {
-      return 'failed';
-    } finally {
-      running.current = false;
-      setIsSending(false);
-    }
-  }, []);
+  const sendLead = useCallback(
+    async (lead: OutboardingLead): Promise<SendLeadResult> => {
+      setIsSending(true);
+      const sent = leadService()
+        .postLead(lead)
+        .then(
+          ({ ok }): SendLeadResult => (ok ? 'sent' : 'failed'),
+          (): SendLeadResult => 'failed',
+        )
+        .finally(() => setIsSending(false));
+      return visit ? visit.guard(sent) : sent;
+    },
+    [visit],
+  );
 
   return { sendLead, isSending };
 }
