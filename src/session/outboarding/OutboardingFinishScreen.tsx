@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { Image } from 'expo-image';
 
+import { isRecord, readText } from '@/core/records';
+
 import type { OutboardingStackScreenProps } from '@/app/navigation/types';
 import { Box, Button, Text } from '@/ui';
 
@@ -21,7 +23,8 @@ async function openConsultancyChat() {
 export function OutboardingFinishScreen({
   route,
 }: OutboardingStackScreenProps<'OutboardingFinishScreen'>) {
-  const { name } = route.params;
+  const params: unknown = route.params;
+  const name = readText(isRecord(params) ? params.name : undefined);
 
   return (
     <OutboardingFrame>

@@ -1,15 +1,23 @@
+import { isRecord, readNumber, readText } from '@/core/records';
 import { getRenewUrlLink } from '@/core/utils';
 import { NoAccess, Screen, StatusBarComponent } from '@/ui';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { openOutsideLink } from './openOutsideLink';
 
-type RenewParams = Partial<RootStackParamList['RenewScreen']>;
+/** The route's params as a push message may send them: missing, or of any type. */
+function readRenewParams(params: unknown) {
+  const raw = isRecord(params) ? params : {};
+  const id = readNumber(raw.consultancy_id);
+  return {
+    consultancy_id: id !== null && Number.isInteger(id) && id > 0 ? id : undefined,
+    consultancy_name: readText(raw.consultancy_name),
+  };
+}
 
 export function RenewScreen({ route }: RootStackScreenProps<'RenewScreen'>) {
-  // A push message may open this route without its parameters.
-  const { consultancy_id, consultancy_name } = (route.params ?? {}) as RenewParams;
+  const { consultancy_id, consultancy_name } = readRenewParams(route.params);
 
   const handleRenew = () => {
     if (consultancy_id === undefined) return;
