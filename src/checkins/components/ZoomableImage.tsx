@@ -1,20 +1,14 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Image } from 'react-native';
 
-const $root = { flex: 1 } as const;
+import { PinchZoomView } from './PinchZoomView';
 
-/** One picture with pinch zoom and pan. */
+const $image = { width: '100%', height: '100%' } as const;
+
+/** One picture, whole and centred in its frame, with pinch zoom, pan and double-tap zoom. */
 export function ZoomableImage({ uri, label }: { uri: string; label: string }) {
   return (
-    <GestureHandlerRootView style={$root}>
-      <ImageZoom
-        uri={uri}
-        minScale={1}
-        maxScale={5}
-        isDoubleTapEnabled
-        resizeMode="contain"
-        accessibilityLabel={label}
-      />
-    </GestureHandlerRootView>
+    <PinchZoomView testID="zoomable-image">
+      <Image source={{ uri }} style={$image} resizeMode="contain" accessibilityLabel={label} />
+    </PinchZoomView>
   );
 }

@@ -9,12 +9,13 @@ function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\//i.test(address);
 }
 
+// Not a scroll view: one would take the pans of the zoomed picture for its own scrolling.
 export function ZoomPhotosScreen({ route }: RootStackScreenProps<'ZoomPhotosScreen'>) {
   const { imageUrl, position } = route.params ?? {};
   const title = typeof position === 'string' ? position : '';
   return (
-    <Screen canGoBack title={title} scrollable>
-      <Box flex={1} backgroundColor="backgroundContrast" justifyContent="center" mt="s16">
+    <Screen canGoBack title={title}>
+      <Box flex={1} backgroundColor="backgroundContrast" mt="s16" overflow="hidden">
         {isWebAddress(imageUrl) ? (
           <ZoomableImage uri={imageUrl} label={title ? `Foto: ${title}` : 'Foto'} />
         ) : null}
