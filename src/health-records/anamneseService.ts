@@ -1,7 +1,8 @@
 import { api, apiPath } from '@/core/api';
 import type { PaginatedResponse } from '@/core/pagedList';
-import { isRecord } from '@/core/utils/isRecord';
+import { readPage } from '@/core/records';
 
+import { readAnamnese, readAnamneseConfig, readAnamneseDetail } from './anamneseRecords';
 import type {
   Anamnese,
   AnamneseConfig,
@@ -11,14 +12,6 @@ import type {
 
 type AnamneseBody = DefaultAnamneseBody | CustomAnamneseBody;
 
-/** Top-level nulls become empty texts; nested records and lists stay as they came. */
-export function nullsToEmptyTexts(body: unknown): Record<string, unknown> {
-  if (!isRecord(body)) return {};
-  return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, value === null ? '' : value]),
-  );
-}
-
 function hasAgendaId(agendaId: unknown): agendaId is number | string {
   return (typeof agendaId === 'number' || typeof agendaId === 'string') && agendaId !== '';
 }
@@ -26,15 +19,13 @@ function hasAgendaId(agendaId: unknown): agendaId is number | string {
 export function anamnesesService() {
   return {
     async getAnamneses(page: number): Promise<{ data: PaginatedResponse<Anamnese> }> {
-      const { data } = await api.get<PaginatedResponse<Anamnese>>('/anamneses', {
-        params: { page },
-      });
-      return { data };
+      const { data } = await api.get<unknown>('/anamneses', { params: { page } });
+      return { data: readPage(data, readAnamnese, 'anamneses') };
     },
 
     async getAnamneseDetail(id: number | string): Promise<{ data: Partial<Anamnese> }> {
       const { data } = await api.get<unknown>(apiPath`/anamneses/${id}`);
-      return { data: nullsToEmptyTexts(data) as Partial<Anamnese> };
+      return { data: readAnamneseDetail(data) };
     },
 
     async getAnamneseConfig(agendaId?: number | string | null): Promise<{ data: AnamneseConfig }> {
@@ -42,7 +33,7 @@ export function anamnesesService() {
       const { data } = await api.get<unknown>('/anamneses/config', {
         params: hasAgendaId(agendaId) ? { agenda_id: agendaId } : undefined,
       });
-      return { data: isRecord(data) ? (data as AnamneseConfig) : {} };
+      return { data: readAnamneseConfig(data) };
     },
 
     async postAnamnese(body: AnamneseBody): Promise<void> {

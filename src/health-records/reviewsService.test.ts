@@ -35,25 +35,33 @@ describe('assessment request body', () => {
     expect(body.dcCoxa).toBeNull();
   });
 
-  it('sends as null the folds typed under another protocol', () => {
+  it('sends as null the folds typed under a protocol the student switched away from', () => {
     // Typed under "7 Dobras", then switched to Guedes, which asks a woman for three others.
     const values = parsedValues({
       protocolo: '4',
       dcPeitoral: '8',
       dcCoxa: '20',
       dcTricipital: '7',
+      dcBicipital: '5',
     });
-    const body = handleFormatReviewsForm(values, FEMALE);
+    const body = handleFormatReviewsForm(values, FEMALE, [9]);
 
     expect(body.dcCoxa).toBe(20);
     expect(body.dcPeitoral).toBeNull();
     expect(body.dcTricipital).toBeNull();
+    // No protocol left in this form asks for it: it goes as it was.
+    expect(body.dcBicipital).toBe(5);
   });
 
-  it('sends no fold for a sex-dependent protocol when the profile has no such sex', () => {
-    const body = handleFormatReviewsForm(parsedValues({ protocolo: '5', dcCoxa: '20' }), null);
+  it.each([
+    ['a protocol the form cannot draw', '3', MALE],
+    ['a profile with no sex', '5', null],
+    ['folds taken under the other sex', '4', FEMALE],
+  ])('keeps every fold of a record under %s', (_case, protocolo, sex) => {
+    const folds = Object.fromEntries(skinfoldKeys.map((key, index) => [key, String(index + 3)]));
+    const body = handleFormatReviewsForm(parsedValues({ protocolo, ...folds }), sex);
 
-    expect(skinfoldKeys.map((key) => body[key])).toEqual(skinfoldKeys.map(() => null));
+    expect(skinfoldKeys.map((key) => body[key])).toEqual(skinfoldKeys.map((_, index) => index + 3));
   });
 });
 

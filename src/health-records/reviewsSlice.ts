@@ -9,8 +9,7 @@ import {
 import type { RootState } from '@/core/store';
 import { createAppAsyncThunk } from '@/core/thunk';
 
-import type { ReviewsFormValues } from './reviewsSchemas';
-import { reviewsService } from './reviewsService';
+import { type ReviewSave, reviewsService } from './reviewsService';
 import type { Review } from './reviewsTypes';
 
 export type ReviewsState = PagedListState<Review> & {
@@ -42,9 +41,9 @@ const profileSex = (state: RootState): unknown => state.user.data.profile?.sexo;
 
 export const postReview = createAppAsyncThunk(
   'reviews/postReview',
-  async (values: ReviewsFormValues, { getState, rejectWithValue }) => {
+  async (save: ReviewSave, { getState, rejectWithValue }) => {
     try {
-      return await reviewsService().postReview(values, profileSex(getState()));
+      return await reviewsService().postReview(save, profileSex(getState()));
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -54,11 +53,11 @@ export const postReview = createAppAsyncThunk(
 /** Updates the record chosen for editing, whose id is read when the update starts. */
 export const putReview = createAppAsyncThunk(
   'reviews/putReview',
-  async (values: ReviewsFormValues, { getState, rejectWithValue }) => {
+  async (save: ReviewSave, { getState, rejectWithValue }) => {
     try {
       const state = getState();
       const id = state.reviews.reviewToEdit.id as number;
-      return await reviewsService().putReview(values, profileSex(state), id);
+      return await reviewsService().putReview(save, profileSex(state), id);
     } catch (error) {
       return rejectWithValue(error);
     }

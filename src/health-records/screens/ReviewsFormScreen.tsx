@@ -4,9 +4,10 @@ import { Keyboard } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type FieldErrors, useForm } from 'react-hook-form';
 
-import { isSessionEnded } from '@/core/api';
 import { delay } from '@/core/delay';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readNumber, readText } from '@/core/records';
+import { useVisit } from '@/core/VisitScope';
 import {
   Box,
   Button,
@@ -18,10 +19,13 @@ import {
   StatusBarComponent,
   Text,
   toast,
+  toastFailure,
   TouchableOpacityBox,
 } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import { useClosingDispatch } from '../useClosingDispatch';
 
 import { ProtocolsForm } from '../components/reviews/ProtocolsForm';
 import { ResultContent } from '../components/reviews/ResultContent';
@@ -41,7 +45,8 @@ export function ReviewsFormScreen({
   route,
 }: RootStackScreenProps<'ReviewsFormScreen'>) {
   const dispatch = useAppDispatch();
-  const kg = route.params?.kg;
+  const visit = useVisit();
+  const kg = readText(route.params?.kg);
   const reviewToEdit = useAppSelector((state) => state.reviews.reviewToEdit);
   const sex = useAppSelector((state) => state.user.data.profile?.sexo);
   // Opened for an edit with no record chosen (a push message), the form records a new one.
@@ -62,8 +67,10 @@ export function ReviewsFormScreen({
     ),
   );
   const [loading, setLoading] = useState(false);
-  // A second tap can land before the busy button has drawn.
-  const busy = useRef(false);
+  // The protocol the form holds, and those the student chose in it and then left: only their
+  // folds are erased; a correction keeps every other fold of the record.
+  const heldProtocol = useRef(isEditing ? readNumber(reviewToEdit.protocolo) : null);
+  const switchedFrom = useRef(new Set<number>());
 
   const { control, formState, handleSubmit, setValue, clearErrors } = useForm<
     ReviewsFormInput,
@@ -79,27 +86,32 @@ export function ReviewsFormScreen({
   });
 
   useEffect(() => {
-    const weight = kg === undefined || kg === null ? '' : String(kg);
-    if (weight !== '') setValue('peso', weight);
+    if (kg !== '') setValue('peso', kg);
   }, [kg, setValue]);
 
-  // However the screen is left, the record to edit is let go and the list reloads behind it.
+  // However the screen is left, the record to edit is let go and the list reloads behind it:
+  // work of the list, not of this visit, which has ended by then.
+  const storeDispatch = useClosingDispatch();
   useEffect(
     () => () => {
-      dispatch(setReviewToEdit({}));
-      void dispatch(getReviews({ isRefreshing: true }));
+      storeDispatch(setReviewToEdit({}));
+      void storeDispatch(getReviews({ isRefreshing: true }));
     },
-    [dispatch],
+    [storeDispatch],
   );
 
   const toggleSection = (title: string) =>
     setOpenSections((current) => ({ ...current, [title]: !current[title] }));
 
   const chooseProtocol = async (chosen: Protocol) => {
+    const held = heldProtocol.current;
+    if (held !== null && held !== chosen.id) switchedFrom.current.add(held);
+    heldProtocol.current = chosen.id;
     setProtocol(chosen);
     setValue('protocolo', String(chosen.id));
     clearErrors('protocolo');
-    await delay(PROTOCOL_SHEET_CLOSE_MS);
+    // Left meanwhile, the sheet is gone with the screen.
+    await (visit ? visit.wait(PROTOCOL_SHEET_CLOSE_MS) : delay(PROTOCOL_SHEET_CLOSE_MS));
     setIsProtocolSheetVisible(false);
   };
 
@@ -107,12 +119,12 @@ export function ReviewsFormScreen({
     setLoading(true);
     Keyboard.dismiss();
     try {
-      const { data } = await dispatch(isEditing ? putReview(values) : postReview(values)).unwrap();
-      setResult(data ?? {});
+      const save = { values, switchedFrom: [...switchedFrom.current] };
+      const { data } = await dispatch(isEditing ? putReview(save) : postReview(save)).unwrap();
+      setResult(data);
       setIsResultVisible(true);
     } catch (error) {
-      // After a sign-out the screen is on its way out; there is nothing to report.
-      if (!isSessionEnded(error)) toast({ type: 'error' });
+      toastFailure(error);
     } finally {
       setLoading(false);
     }
@@ -123,7 +135,10 @@ export function ReviewsFormScreen({
     const withErrors = circumferenceSections
       .filter(({ fields }) => fields.some(({ key }) => errors[key]))
       .map(({ title }) => title);
-    if (Object.keys(errors).some((key) => key.startsWith('dc'))) withErrors.push(SKINFOLDS_SECTION);
+    // The protocol's message is its row's border, inside the skinfolds card.
+    if (errors.protocolo || Object.keys(errors).some((key) => key.startsWith('dc'))) {
+      withErrors.push(SKINFOLDS_SECTION);
+    }
     if (withErrors.length > 0) {
       setOpenSections((current) => ({
         ...current,
@@ -131,14 +146,6 @@ export function ReviewsFormScreen({
       }));
     }
     if (errors.peso) toast({ type: 'error', text1: NO_WEIGHT_MESSAGE });
-  };
-
-  const handlePress = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void handleSubmit(onSubmit, onInvalid)().finally(() => {
-      busy.current = false;
-    });
   };
 
   const backToList = () => {
@@ -208,7 +215,7 @@ export function ReviewsFormScreen({
             title="Salvar e ver resultado"
             preset={loading ? 'secondary' : 'primary'}
             loading={loading}
-            onPress={handlePress}
+            onPress={() => handleSubmit(onSubmit, onInvalid)()}
           />
         </Box>
       </Screen>
@@ -224,7 +231,7 @@ export function ReviewsFormScreen({
               key={entry.id}
               title={entry.descricao}
               preset={entry.id === protocol?.id ? 'primary' : 'secondary'}
-              onPress={() => void chooseProtocol(entry)}
+              onPress={() => chooseProtocol(entry)}
             />
           ))}
         </Box>

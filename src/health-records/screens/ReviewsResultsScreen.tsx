@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { getSkinFoldsText } from '@/core/utils/formats';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readNumber } from '@/core/records';
+import { getSkinFoldsText } from '@/core/utils/formats';
 import {
   Box,
   Icon,
@@ -14,6 +15,8 @@ import {
 } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import { useClosingDispatch } from '../useClosingDispatch';
 
 import { reviewDate } from '../components/reviews/ReviewListItem';
 import { ReviewResultItem } from '../components/reviews/ReviewResultItem';
@@ -32,32 +35,38 @@ const resultRows: { key: ReviewResultKey; icon: IconName; name: string; unit: st
 
 export function ReviewsResultsScreen({ route }: RootStackScreenProps<'ReviewsResultsScreen'>) {
   const dispatch = useAppDispatch();
-  const id = route.params?.id;
+  // Opened without an assessment to show (a push message), there is nothing to load.
+  const id = readNumber(route.params?.id);
   const { details, detailsPageStatus } = useAppSelector((state) => state.reviews);
+  // Clearing runs as the visit ends, so it goes through the store itself.
+  const storeDispatch = useClosingDispatch();
 
   useEffect(() => {
+    if (id === null) return undefined;
     void dispatch(getReviewDetails(id));
     return () => {
-      dispatch(clearReviewsDetailsState());
+      storeDispatch(clearReviewsDetailsState());
     };
-  }, [dispatch, id]);
+  }, [dispatch, storeDispatch, id]);
 
   return (
     <SafeAreaComponent>
       <StatusBarComponent />
       <Screen scrollable canGoBack title="Resultado">
         <PageStatusHandler
-          status={detailsPageStatus}
+          status={id === null ? 'error' : detailsPageStatus}
           error={{
             text: 'Não foi possível carregar o resultado',
-            tryAgain: () => void dispatch(getReviewDetails(id)),
+            tryAgain: () => {
+              if (id !== null) void dispatch(getReviewDetails(id));
+            },
           }}
         >
           <Box pt="s16" pb="s24" gap="s12">
             <ReviewResultItem
               iconName="rulerIcon"
               name="Protocolo"
-              value={getSkinFoldsText(details.protocolo as string) || '-'}
+              value={getSkinFoldsText(details.protocolo) || '-'}
             />
             <ReviewResultItem
               iconName="calendarIcon"

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readNumber } from '@/core/records';
 import { GenericError, PageLoader, SafeAreaComponent, Screen } from '@/ui';
 
 import {
@@ -9,6 +10,7 @@ import {
   getAnamneseDetail,
 } from '@/health-records/anamneseDetailSlice';
 import { setAnamneseObjetivo } from '@/health-records/anamnesesSlice';
+import { useClosingDispatch } from '@/health-records/useClosingDispatch';
 
 import { type OwnLoadStatus, useOwnLoad } from './useOwnLoad';
 
@@ -28,16 +30,20 @@ export type AnamneseFormLoad = {
  * when the screen closes.
  */
 export function useAnamneseFormLoad(params: AnamneseFormParams | undefined): AnamneseFormLoad {
-  const { isEdited = false, id, agenda_id } = params ?? {};
+  // Params read as they came (a push message may carry texts, or nothing at all).
+  const id = readNumber(params?.id) ?? undefined;
+  const agenda_id = readNumber(params?.agenda_id);
   // Without a record to edit there is nothing to load, so it is answered as a new one.
-  const editing = isEdited && id !== undefined && id !== null;
+  const editing = params?.isEdited === true && id !== undefined;
   const dispatch = useAppDispatch();
+  // Closing runs as the visit ends, so it goes through the store itself.
+  const storeDispatch = useClosingDispatch();
   const pageStatus = useAppSelector((state) => state.anamneseDetail.pageStatus);
 
   const load = useCallback(
     () =>
       editing
-        ? dispatch(getAnamneseDetail(id)).unwrap()
+        ? dispatch(getAnamneseDetail(id as number)).unwrap()
         : dispatch(getAnamneseConfig({ agenda_id })).unwrap(),
     [dispatch, editing, id, agenda_id],
   );
@@ -45,10 +51,10 @@ export function useAnamneseFormLoad(params: AnamneseFormParams | undefined): Ana
 
   useEffect(
     () => () => {
-      dispatch(setAnamneseObjetivo(''));
-      dispatch(clearAnamneseDetail());
+      storeDispatch(setAnamneseObjetivo(''));
+      storeDispatch(clearAnamneseDetail());
     },
-    [dispatch],
+    [storeDispatch],
   );
 
   const ready = status === 'ready' && pageStatus === 'success';

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/utils/isRecord';
-import { Box, Button, TextInput, toast } from '@/ui';
+import { Box, Button, TextInput, toastFailure } from '@/ui';
 
 import { postCustomAnamnese, putCustomAnamnese } from '@/health-records/anamneseDetailSlice';
 import { getAnamneses } from '@/health-records/anamnesesSlice';
@@ -52,8 +52,6 @@ export function CustomContent({ isEdited, id, goal, onGoalChange }: CustomConten
   const questions = useWatch({ control, name: 'questions' }) ?? [];
   const [goalFlag, setGoalFlag] = useState(false);
   const [saving, setSaving] = useState(false);
-  // A second tap can land before the busy button has drawn.
-  const busy = useRef(false);
 
   const changeGoal = (text: string) => {
     onGoalChange(text);
@@ -70,27 +68,19 @@ export function CustomContent({ isEdited, id, goal, onGoalChange }: CustomConten
       const source: unknown = isEdited ? detail.custom_questions : customConfig;
       if (!isRecord(source)) throw new Error('The anamnese has no questions to send back');
       const body = buildCustomBody(source, goal, getValues('questions') ?? []);
-      const recordId = isEdited ? (detail.id ?? id) : undefined;
-      if (recordId !== undefined) {
-        await dispatch(putCustomAnamnese({ formData: body, id: recordId })).unwrap();
+      // The record the route opened, whatever the store holds by now.
+      if (isEdited && id !== undefined) {
+        await dispatch(putCustomAnamnese({ formData: body, id })).unwrap();
       } else {
         await dispatch(postCustomAnamnese(body)).unwrap();
       }
       navigation.navigate('FinishScreen', { type: 'anamnese' });
       void dispatch(getAnamneses({}));
-    } catch {
-      toast({ type: 'error' });
+    } catch (error) {
+      toastFailure(error);
     } finally {
       setSaving(false);
     }
-  };
-
-  const handlePress = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void save().finally(() => {
-      busy.current = false;
-    });
   };
 
   return (
@@ -114,7 +104,7 @@ export function CustomContent({ isEdited, id, goal, onGoalChange }: CustomConten
         title="Salvar"
         preset={saving ? 'secondary' : 'primary'}
         loading={saving}
-        onPress={handlePress}
+        onPress={save}
       />
     </Box>
   );

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 import type { FieldErrors } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Button, toast } from '@/ui';
+import { Button, toastFailure } from '@/ui';
 
 import { postAnamnese, putAnamnese } from '@/health-records/anamneseDetailSlice';
 import type { AnamneseFormValues, AnamneseSchema } from '@/health-records/anamneseSchemas';
@@ -45,8 +45,6 @@ export function SaveButton({
   const goal = useAppSelector((state) => state.anamneses.anamneseObjetivo);
   const { handleSubmit } = useAnamneseForm();
   const [saving, setSaving] = useState(false);
-  // A second tap can land before the busy button has drawn.
-  const busy = useRef(false);
 
   const save = async (answers: AnamneseSchema) => {
     setSaving(true);
@@ -63,8 +61,8 @@ export function SaveButton({
       }
       void dispatch(getAnamneses({}));
       navigation.navigate('FinishScreen', { type: 'anamnese' });
-    } catch {
-      toast({ type: 'error' });
+    } catch (error) {
+      toastFailure(error);
     } finally {
       setSaving(false);
     }
@@ -74,14 +72,6 @@ export function SaveButton({
     onFieldsRefused(Object.keys(errors));
   };
 
-  const handlePress = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void handleSubmit(save, refuse)().finally(() => {
-      busy.current = false;
-    });
-  };
-
   return (
     <Button
       mt="s8"
@@ -89,7 +79,7 @@ export function SaveButton({
       title="Salvar"
       preset={saving ? 'secondary' : 'primary'}
       loading={saving}
-      onPress={handlePress}
+      onPress={handleSubmit(save, refuse)}
     />
   );
 }

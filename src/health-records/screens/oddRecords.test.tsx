@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { renderApp, storedSession } from '@/app/testing/renderApp';
+
+import { DEMO_STUDENT } from '@fake-platform/accounts';
+import { anamnesesOf } from '@fake-platform/anamneses';
+import { reviewsOf } from '@fake-platform/reviews';
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+
+const ROOT_FAULT = 'Ocorreu algum erro!';
+
+type Open = (navigate: (route: string, params?: object) => void) => void;
+
+async function openWith(open: Open) {
+  await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+  await screen.findByRole('tab', { name: 'Perfil' });
+  await act(async () => {
+    open(navigationRef.navigate as (route: string, params?: object) => void);
+  });
+}
+
+const page = (data: unknown[]) => HttpResponse.json({ current_page: 1, last_page: 1, data });
+const anamnese = (id: number) => anamnesesOf(DEMO_STUDENT.id).find((item) => item.id === id)!;
+const review = (id: number) => reviewsOf(DEMO_STUDENT.id).find((item) => item.id === id)!;
+
+type OddCase = {
+  name: string;
+  serve?: () => void;
+  open: Open;
+  /** What of the record is still drawn (or the screen's own failure road). */
+  shown: () => Promise<unknown>;
+};
+
+const cases: OddCase[] = [
+  {
+    name: 'a null entry in the anamneses list',
+    serve: () => server.use(http.get(apiRoute('/anamneses'), () => page([null, anamnese(501), 7]))),
+    open: (navigate) => navigate('AnamnesesScreen'),
+    shown: () => screen.findByText('Perder gordura e ganhar condicionamento'),
+  },
+  {
+    name: 'an anamnese entry whose goal and date are no texts',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/anamneses'), () =>
+          page([{ ...anamnese(501), objetivo: { a: 1 }, createdAt: 5 }, anamnese(502)]),
+        ),
+      ),
+    open: (navigate) => navigate('AnamnesesScreen'),
+    shown: () => screen.findByText('Ganhar massa muscular'),
+  },
+  {
+    name: 'a null entry in the assessments list',
+    serve: () => server.use(http.get(apiRoute('/reviews'), () => page([null, review(318)]))),
+    open: (navigate) => navigate('ReviewsScreen'),
+    shown: () => screen.findByText('Avaliação #318'),
+  },
+  {
+    name: 'an assessment entry whose values are objects',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/reviews'), () =>
+          page([{ ...review(318), createdAt: {}, peso: { kg: 1 }, percGordura: [] }]),
+        ),
+      ),
+    open: (navigate) => navigate('ReviewsScreen'),
+    shown: () => screen.findByText('📊 - gordura'),
+  },
+  {
+    name: 'a null question in a custom anamnese',
+    serve: () => {
+      const record = anamnese(502);
+      const block = record.custom_questions as { data: unknown[] };
+      server.use(
+        http.get(apiRoute('/anamneses/502'), () =>
+          HttpResponse.json({
+            ...record,
+            custom_questions: {
+              ...block,
+              data: [null, { ...(block.data[0] as object), content: 3 }, ...block.data.slice(1)],
+            },
+          }),
+        ),
+      );
+    },
+    open: (navigate) => navigate('AnamneseCustomFormScreen', { id: 502, isEdited: true }),
+    shown: () => screen.findByText('Como Você Avalia Sua Disposição Durante O Dia?'),
+  },
+  {
+    name: 'a null anamnese detail',
+    serve: () => server.use(http.get(apiRoute('/anamneses/501'), () => HttpResponse.json(null))),
+    open: (navigate) => navigate('AnamneseDefaultFormScreen', { id: 501, isEdited: true }),
+    shown: () => screen.findByText('Não foi possível carregar a anamnese.'),
+  },
+  {
+    name: 'a null assessment results body',
+    serve: () => server.use(http.get(apiRoute('/reviews/318'), () => HttpResponse.json(null))),
+    open: (navigate) => navigate('ReviewsResultsScreen', { id: 318 }),
+    shown: () => screen.findByText('Não foi possível carregar o resultado'),
+  },
+  {
+    name: 'the assessment results opened without params',
+    open: (navigate) => navigate('ReviewsResultsScreen'),
+    shown: () => screen.findByText('Não foi possível carregar o resultado'),
+  },
+  {
+    name: 'the default anamnese opened with params of the wrong type',
+    open: (navigate) => navigate('AnamneseDefaultFormScreen', { id: { a: 1 }, isEdited: 'sim' }),
+    shown: () => screen.findByText('Qual o objetivo?'),
+  },
+  {
+    name: 'the custom anamnese opened without params',
+    open: (navigate) => navigate('AnamneseCustomFormScreen'),
+    shown: () => screen.findByText('Nova anamnese'),
+  },
+];
+
+describe('an odd record or route', () => {
+  it.each(cases.map((row) => [row.name, row] as const))(
+    '%s keeps the screen up',
+    async (_name, { serve, open, shown }) => {
+      serve?.();
+      await openWith(open);
+
+      expect(await shown()).toBeOnTheScreen();
+      expect(screen.queryByText(ROOT_FAULT)).toBeNull();
+    },
+  );
+});
