@@ -42,8 +42,23 @@ async function openHome(page) {
   await seeText(page, 'Seus agendamentos', { exact: true });
 }
 
+/** Waits until every picture inside the element with this test id has loaded and been drawn. */
+async function seePictures(page, testId, count) {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const pictures = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+      return pictures.length >= wanted && pictures.every((img) => img.complete && img.naturalWidth);
+    },
+    [testId, count],
+  );
+}
+
 appTest('the Feed shows the wall and its prompt, and Home leads to a check-in', async (page) => {
   await openFeed(page);
+  // Banners, the post's picture and its author's picture, all served by the preview.
+  await seePictures(page, 'feed-banner-11', 1);
+  await seePictures(page, 'feed-banner-12', 1);
+  await seePictures(page, 'feed-post-501', 2);
   await seeText(page, 'Bem-vinda à Equipe Vitalis!', { exact: true });
   await seeText(page, 'Aquecimento antes do treino', { exact: true });
   await seeText(page, 'há 1 horas', { exact: true });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   DEMO_PASSWORD,
+  expectProblems,
   STUDENTS,
   field,
   fillField,
@@ -25,6 +26,8 @@ appTest('"Ja sou aluno" opens the sign-in screen', async (page) => {
 });
 
 appTest('a wrong password shows the error and keeps what was typed', async (page) => {
+  // The refusal is an error answer, which the browser logs.
+  expectProblems(page, /\/api\/v1\/auth\/login\b/);
   await press(page, 'Ja sou aluno');
   await seeText(page, 'Acesse o app', { exact: true });
   const email = await fillField(page, 'E-mail', STUDENTS.demo);

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { appTest, STUDENTS, press, seeTabBar, seeText, signIn, setUpBrowser } from './support.mjs';
+import {
+  appTest,
+  STUDENTS,
+  expectProblems,
+  press,
+  seeTabBar,
+  seeText,
+  signIn,
+  setUpBrowser,
+} from './support.mjs';
 
 setUpBrowser();
 
@@ -32,6 +41,7 @@ appTest('a start without an answer keeps the session and starts again on retry',
   await signIn(page, STUDENTS.demo);
   await seeTabBar(page, 'Feed');
 
+  expectProblems(page, /\/api\/v1\/auth\/me\b/);
   await page.route('**/api/v1/auth/me', (route) => route.abort('internetdisconnected'));
   await page.reload({ waitUntil: 'load' });
   await seeText(page, 'Sem conexão com o servidor. Verifique sua internet.', { exact: true });

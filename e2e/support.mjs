@@ -84,59 +84,117 @@ function slug(text) {
     .slice(0, 80);
 }
 
+// Problems a test provokes on purpose, by page: patterns of the lines they may log.
+const expectedProblems = new WeakMap();
+
 /**
- * Runs `body(page)` in a new browser context on a phone-sized window after resetting the seed.
- * A screenshot is written whatever the outcome; a failure carries the page's own errors.
+ * Lets the current test's page log problems matching `pattern` (a refused password answers
+ * 4xx, a cut connection fails its request): anything else the page logs fails the test.
  */
-export async function withApp(t, body) {
-  if (!browser) throw new Error('setUpBrowser() was not called in this file');
-  await resetPlatform();
-  trail = [];
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-    serviceWorkers: 'block',
-  });
-  context.setDefaultTimeout(STEP_TIMEOUT);
-  const page = await context.newPage();
+export function expectProblems(page, pattern) {
+  expectedProblems.get(page)?.push(pattern);
+}
+
+/** Whether a request stays on the preview server (or in the page itself). */
+function staysLocal(url) {
+  if (url.startsWith('data:') || url.startsWith('blob:')) return true;
+  return new URL(url).origin === new URL(baseUrl()).origin;
+}
+
+/**
+ * Records what a walk must never show: page errors, console errors and warnings, requests to
+ * another host, and requests that failed or were answered with an error.
+ */
+function watchProblems(page) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const kind = message.type();
+    if (kind !== 'error' && kind !== 'warning') return;
+    const where = message.location()?.url;
+    problems.push(`console ${kind}: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  page.on('request', (request) => {
+    if (!staysLocal(request.url())) {
+      problems.push(`request to another host: ${request.method()} ${request.url()}`);
+    }
   });
   page.on('requestfailed', (request) =>
     problems.push(
       `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
     ),
   );
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const request = response.request();
+      problems.push(`answered ${response.status()}: ${request.method()} ${response.url()}`);
+    }
+  });
+  return problems;
+}
+
+/**
+ * Runs `body(page)` in a new browser context on a phone-sized window after resetting the seed.
+ * A screenshot is written whatever the outcome. The test fails on anything `watchProblems`
+ * records that the test did not expect (`expectProblems`); a failure carries those problems.
+ */
+export async function withApp(t, body, { width = 412 } = {}) {
+  if (!browser) throw new Error('setUpBrowser() was not called in this file');
+  await resetPlatform();
+  trail = [];
+  const context = await browser.newContext({
+    viewport: { width, height: 915 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  const page = await context.newPage();
+  const expected = [];
+  expectedProblems.set(page, expected);
+  const problems = watchProblems(page);
+  const unexpected = () => problems.filter((line) => !expected.some((re) => re.test(line)));
+  let failure;
   try {
     await page.goto(baseUrl(), { waitUntil: 'load' });
     await body(page);
   } catch (error) {
-    if (error instanceof Error) {
-      error.message += `\n--- last steps ---\n${trail.slice(-4).join('\n') || '(none)'}`;
-      if (problems.length > 0) {
-        error.message += `\n--- in the page ---\n${problems.slice(0, 15).join('\n')}`;
-      }
-    }
-    throw error;
-  } finally {
+    failure = error;
+  }
+  try {
     mkdirSync(screenshotsDir, { recursive: true });
     const file = path.join(
       screenshotsDir,
       `${path.basename(t.filePath ?? process.argv[1] ?? 'test', '.test.mjs')}--${slug(t.name)}.png`,
     );
-    // Lets a screen transition end so the picture shows where the test stopped.
+    // Lets a screen transition end (and its pictures load) so the picture shows where the test
+    // stopped and the last requests are counted.
     await page.waitForTimeout(500).catch(() => undefined);
     await page.screenshot({ path: file }).catch(() => undefined);
+  } finally {
     await context.close();
+  }
+  if (!failure && unexpected().length > 0) {
+    failure = new Error(`the page logged ${unexpected().length} problem(s)`);
+  }
+  if (failure) {
+    if (failure instanceof Error) {
+      failure.message += `\n--- last steps ---\n${trail.slice(-4).join('\n') || '(none)'}`;
+      const shown = unexpected();
+      if (shown.length > 0) {
+        failure.message += `\n--- in the page ---\n${shown.slice(0, 15).join('\n')}`;
+      }
+    }
+    throw failure;
   }
 }
 
-/** One browser test: `body(page)` runs on a freshly started app (see `withApp`). */
-export function appTest(name, body) {
-  test(name, (t) => withApp(t, body));
+/**
+ * One browser test: `body(page)` runs on a freshly started app (see `withApp`); `options.width`
+ * sets the window's width (412 unless given).
+ */
+export function appTest(name, body, options) {
+  test(name, (t) => withApp(t, body, options));
 }
 
 /**
@@ -184,7 +242,8 @@ export async function press(page, name, options = {}) {
   step(`pressed "${name}"`);
 }
 
-async function settledBox(locator) {
+/** The element's box once it has stopped moving (a sheet or a tab sliding in). */
+export async function settledBox(locator) {
   let last = await locator.boundingBox();
   for (let i = 0; i < 20; i += 1) {
     await locator.page().waitForTimeout(50);

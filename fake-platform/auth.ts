@@ -12,6 +12,7 @@ import {
   unauthorized,
   type FakeStudent,
 } from './accounts';
+import { withFileAddresses } from './files';
 import { profileOf } from './profile';
 import { apiRoute } from './routes';
 
@@ -63,7 +64,7 @@ export const authHandlers: RequestHandler[] = [
     if (!student || password !== DEMO_PASSWORD) {
       return HttpResponse.json({ message: 'E-mail ou senha inválidos.' }, { status: 401 });
     }
-    return HttpResponse.json(sessionFor(student));
+    return HttpResponse.json(withFileAddresses(request, sessionFor(student)));
   }),
 
   http.get(apiRoute('/auth/refresh-token'), ({ request }) => {
@@ -71,13 +72,13 @@ export const authHandlers: RequestHandler[] = [
     if (!student) return unauthorized();
     // A refresh token buys one new session; the old pair stops working.
     revokeToken(bearerToken(request) ?? '');
-    return HttpResponse.json(sessionFor(student));
+    return HttpResponse.json(withFileAddresses(request, sessionFor(student)));
   }),
 
   http.get(apiRoute('/auth/me'), ({ request }) => {
     const student = studentFromRequest(request);
     if (!student) return unauthorized();
-    return HttpResponse.json(authUserOf(student));
+    return HttpResponse.json(withFileAddresses(request, authUserOf(student)));
   }),
 
   http.delete(apiRoute('/auth/logout'), ({ request }) => {

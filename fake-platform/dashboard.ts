@@ -1,6 +1,8 @@
 import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
+import { withFileAddresses } from './files';
+import { picturePath } from './pictures';
 import { apiRoute } from './routes';
 
 type Json = Record<string, unknown>;
@@ -12,8 +14,6 @@ type StudentDashboard = {
   weight: Json | Json[];
 };
 
-const CDN = 'https://cdn.kavrello.app';
-
 export const VITALIS_CONSULTANCY_ID = 7;
 export const NORTE_CONSULTANCY_ID = 12;
 export const NUTRI_CONSULTANCY_ID = 15;
@@ -24,17 +24,17 @@ export function consultancyOwner(consultancyId: number): Json {
     return {
       id: 45,
       nome: 'Paula Sena',
-      avatar_url: `${CDN}/avatars/paula-sena.jpg`,
+      avatar_url: picturePath('avatars/paula-sena'),
       custom_chat: { enabled: 0, redirect_url: null },
       config_consultoria: [{ consNome: 'Nutri Leve', ptInstrucoes: null }],
-      config_sistema: [{ logo_image_url: `${CDN}/logos/nutri-leve.png` }],
+      config_sistema: [{ logo_image_url: picturePath('logos/nutri-leve') }],
     };
   }
   if (consultancyId === NORTE_CONSULTANCY_ID) {
     return {
       id: 40,
       nome: 'Bruno Teixeira',
-      avatar_url: `${CDN}/avatars/bruno-teixeira.jpg`,
+      avatar_url: picturePath('avatars/bruno-teixeira'),
       custom_chat: { enabled: 0, redirect_url: null },
       config_consultoria: [
         {
@@ -42,13 +42,13 @@ export function consultancyOwner(consultancyId: number): Json {
           ptInstrucoes: 'Descanse 90 segundos entre as séries e registre a carga de cada uma.',
         },
       ],
-      config_sistema: [{ logo_image_url: `${CDN}/logos/studio-norte.png` }],
+      config_sistema: [{ logo_image_url: picturePath('logos/studio-norte') }],
     };
   }
   return {
     id: 30,
     nome: 'Renata Almeida',
-    avatar_url: `${CDN}/avatars/renata-almeida.jpg`,
+    avatar_url: picturePath('avatars/renata-almeida'),
     custom_chat: { enabled: 0, redirect_url: null },
     config_consultoria: [
       {
@@ -56,7 +56,7 @@ export function consultancyOwner(consultancyId: number): Json {
         ptInstrucoes: 'Aqueça 10 minutos antes de começar e mantenha a execução controlada.',
       },
     ],
-    config_sistema: [{ logo_image_url: `${CDN}/logos/equipe-vitalis.png` }],
+    config_sistema: [{ logo_image_url: picturePath('logos/equipe-vitalis') }],
   };
 }
 
@@ -286,7 +286,7 @@ function dashboardRoute(path: string, pick: (dashboard: StudentDashboard) => Jso
     if (!student) return unauthorized();
     const dashboard = dashboards.get(student.id);
     if (!dashboard) return HttpResponse.json({ message: 'Aluno não encontrado.' }, { status: 404 });
-    return HttpResponse.json(pick(dashboard));
+    return HttpResponse.json(withFileAddresses(request, pick(dashboard)));
   });
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
 import { consultancyOwner, NORTE_CONSULTANCY_ID, VITALIS_CONSULTANCY_ID } from './dashboard';
+import { withFileAddresses } from './files';
 import { apiRoute } from './routes';
 
 type Json = Record<string, unknown>;
@@ -264,13 +265,15 @@ export const dietHandlers: RequestHandler[] = [
     const own = programs.filter((program) => program.studentId === student.id);
     const lastPage = Math.max(1, Math.ceil(own.length / DIET_PAGE_SIZE));
     const items = own.slice((page - 1) * DIET_PAGE_SIZE, page * DIET_PAGE_SIZE);
-    return HttpResponse.json({
-      current_page: page,
-      last_page: lastPage,
-      per_page: DIET_PAGE_SIZE,
-      total: own.length,
-      data: items.map(listEntry),
-    });
+    return HttpResponse.json(
+      withFileAddresses(request, {
+        current_page: page,
+        last_page: lastPage,
+        per_page: DIET_PAGE_SIZE,
+        total: own.length,
+        data: items.map(listEntry),
+      }),
+    );
   }),
   http.get(apiRoute('/diet-program/:id'), ({ request, params }) => {
     const student = studentFromRequest(request);
@@ -284,6 +287,6 @@ export const dietHandlers: RequestHandler[] = [
     if (!program.covered) {
       return HttpResponse.json({ message: 'Plano sem acesso à dieta.' }, { status: 403 });
     }
-    return HttpResponse.json(detailsBody(program));
+    return HttpResponse.json(withFileAddresses(request, detailsBody(program)));
   }),
 ];

@@ -1,13 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
+import { fileAddress, FILES_ROOT } from './files';
 import { apiRoute } from './routes';
 
 /** One exam file as the platform keeps it. */
 export type FakeExam = { id: number; data: string; file_url: string; name: string };
 
 const PER_PAGE = 10;
-const FILES_PATH = '/api/v1/files/exams/';
+const FILES_PATH = `${FILES_ROOT}exams/`;
 
 // A one-page PDF that any viewer opens.
 const PDF = `%PDF-1.4
@@ -66,8 +67,7 @@ function invalid(message: string, status = 422) {
 }
 
 function answered(request: Request, exam: FakeExam) {
-  const origin = new URL(request.url).origin;
-  return { id: exam.id, data: exam.data, file_url: `${origin}${exam.file_url}` };
+  return { id: exam.id, data: exam.data, file_url: fileAddress(request, exam.file_url) };
 }
 
 export const examsHandlers: RequestHandler[] = [

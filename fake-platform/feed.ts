@@ -2,13 +2,14 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
 import { consultancyOwner, NORTE_CONSULTANCY_ID, VITALIS_CONSULTANCY_ID } from './dashboard';
+import { withFileAddresses } from './files';
+import { picturePath } from './pictures';
 import { apiRoute } from './routes';
 
 type Json = Record<string, unknown>;
 
 type StudentFeed = { banners: Json[]; posts: Json[]; consultancyId: number };
 
-const CDN = 'https://cdn.kavrello.app';
 const MINUTE_MS = 60 * 1000;
 
 function minutesAgo(minutes: number): string {
@@ -30,17 +31,17 @@ function seed(): Map<number, StudentFeed> {
         banners: [
           {
             id: 11,
-            image_url: `${CDN}/feed/banners/desafio-verao.jpg`,
+            image_url: picturePath('feed/desafio-verao'),
             link_url: 'https://vitalis.kavrello.app/desafio-verao',
           },
-          { id: 12, image_url: `${CDN}/feed/banners/semana-hidratacao.jpg`, link_url: null },
+          { id: 12, image_url: picturePath('feed/semana-hidratacao'), link_url: null },
         ],
         posts: [
           {
             id: 501,
             pinned: 1,
             created_at: minutesAgo(3 * 24 * 60),
-            image_url: `${CDN}/feed/posts/boas-vindas.jpg`,
+            image_url: picturePath('feed/boas-vindas'),
             title: 'Bem-vinda à Equipe Vitalis!',
             description: 'Responda seus check-ins em dia para ajustarmos o plano a cada etapa.',
             link_url: 'https://vitalis.kavrello.app/como-funciona',
@@ -49,7 +50,7 @@ function seed(): Map<number, StudentFeed> {
             id: 502,
             pinned: 0,
             created_at: minutesAgo(90),
-            image_url: `${CDN}/feed/posts/aquecimento.jpg`,
+            image_url: picturePath('feed/aquecimento'),
             title: 'Aquecimento antes do treino',
             description:
               'Dez minutos de mobilidade diminuem o risco de lesões e melhoram a execução.',
@@ -59,7 +60,7 @@ function seed(): Map<number, StudentFeed> {
             id: 503,
             pinned: 0,
             created_at: minutesAgo(25),
-            image_url: `${CDN}/feed/posts/receita-panqueca.jpg`,
+            image_url: picturePath('feed/receita-panqueca'),
             title: 'Receita da semana: panqueca de banana',
             description: 'Duas bananas, dois ovos e aveia: um lanche prático para o pós-treino.',
             link_url: 'https://vitalis.kavrello.app/receitas/panqueca-de-banana',
@@ -75,7 +76,7 @@ function seed(): Map<number, StudentFeed> {
         banners: [
           {
             id: 21,
-            image_url: `${CDN}/feed/banners/studio-norte-avaliacao.jpg`,
+            image_url: picturePath('feed/studio-norte-avaliacao'),
             link_url: 'https://studionorte.kavrello.app/avaliacao',
           },
         ],
@@ -84,7 +85,7 @@ function seed(): Map<number, StudentFeed> {
             id: 601,
             pinned: 0,
             created_at: minutesAgo(2 * 24 * 60),
-            image_url: `${CDN}/feed/posts/studio-norte-horarios.jpg`,
+            image_url: picturePath('feed/studio-norte-horarios'),
             title: 'Novos horários de atendimento',
             description: 'A partir de segunda respondemos mensagens das 7h às 21h.',
           },
@@ -106,10 +107,12 @@ export const feedHandlers: RequestHandler[] = [
     if (!student) return unauthorized();
     const feed = feeds.get(student.id);
     if (!feed) return HttpResponse.json({ banners: [], posts: [], user: {} });
-    return HttpResponse.json({
-      banners: feed.banners,
-      posts: feed.posts,
-      user: author(feed.consultancyId),
-    });
+    return HttpResponse.json(
+      withFileAddresses(request, {
+        banners: feed.banners,
+        posts: feed.posts,
+        user: author(feed.consultancyId),
+      }),
+    );
   }),
 ];

@@ -9,6 +9,7 @@ import { feedHandlers, resetFeed } from './feed';
 import { leadHandlers, resetLead } from './lead';
 import { messagesHandlers, resetMessages } from './messages';
 import { photosHandlers, resetPhotos } from './photos';
+import { picturesHandlers } from './pictures';
 import { profileHandlers, resetProfile } from './profile';
 import { progressPhotoHandlers, resetProgressPhotos } from './progressPhotos';
 import { resetReviews, reviewsHandlers } from './reviews';
@@ -27,6 +28,7 @@ export const handlers = [
   ...progressPhotoHandlers,
   ...photosHandlers,
   ...examsHandlers,
+  ...picturesHandlers,
   ...checkInHandlers,
   ...trainingHandlers,
   ...reviewsHandlers,

@@ -1,3 +1,10 @@
+import { FILES_ROOT } from './files';
+
+/** The kept path of the stand-in picture of a position (1 to 5). */
+export function posePicturePath(position: number): string {
+  return `${FILES_ROOT}photos/pose-${(position - 1) % PHOTO_FILES.length}.png`;
+}
+
 // Small stand-in pictures of a body in four poses, served as the stored progress photos.
 export const PHOTO_FILES: readonly string[] = [
   'iVBORw0KGgoAAAANSUhEUgAAAFoAAAB4CAIAAAD9rnJoAAABBUlEQVR42u3bwQ0CMQwEQNdCBRRAYVRCTZQFL34gJO7s5TLSVjDKI14ndbqc5ZVCgAMHDhw4cODAgQMHDhw4cODYKtf7bXWOJ8G7rMXxAWIWpWItRkQq2aJfpMItmkUq36JTBMcEx48WbSI4cOAI4tjEokfE6cCBA4dbKQ4Trb5DG7ZEG6Yr1aTbs9jC7TKzzt5NcODAgQMHDhw4cODAcUiOBJGsiRYHDhw4cODAgQMHDhxhHLMiiVs4HDhw4MCBAwcOHDhw5D2V+2sLHDhw4MCBAwcOHDhwHJ6jXyT9txMOHDhw4MCBAwcOHP7g48CBAwcOHDhw4MCBAwcOHDhwUMCB46s8AGSXvkzCyUJ6AAAAAElFTkSuQmCC',

@@ -1,14 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
-import { PHOTO_FILES } from './photoFiles';
+import { fileAddress } from './files';
+import { PHOTO_FILES, posePicturePath } from './photoFiles';
 import { type FakeProgressPhoto, progressPhotosOf } from './progressPhotos';
 import { apiRoute } from './routes';
 
 // The gallery lists the photos that the upload and delete endpoints keep, grouped by the day
 // they were sent, newest day first, a few days per page.
 const DAYS_PER_PAGE = 3;
-const FILES_PATH = '/api/v1/files/photos/';
 
 type SeedSet = { day: string; positions: number[] };
 
@@ -28,7 +28,7 @@ export function resetPhotos(): void {
     for (const posicao of positions) {
       photos.push({
         id,
-        image_url: `${FILES_PATH}pose-${(posicao - 1) % PHOTO_FILES.length}.png`,
+        image_url: posePicturePath(posicao),
         posicao,
         createdAt: `${day}T12:00:00.000Z`,
       });
@@ -42,16 +42,6 @@ resetPhotos();
 /** The day of a photo as the platform groups it. */
 function dayOf(photo: FakeProgressPhoto): string {
   return photo.createdAt.slice(0, 10);
-}
-
-/**
- * Every picture is served from this platform, so the preview can show it: seeded ones by path,
- * uploaded ones (kept with an outside address) by a stand-in of their pose.
- */
-function servedAddress(request: Request, photo: FakeProgressPhoto): string {
-  const origin = new URL(request.url).origin;
-  if (photo.image_url.startsWith(FILES_PATH)) return `${origin}${photo.image_url}`;
-  return `${origin}${FILES_PATH}pose-${(photo.posicao - 1) % PHOTO_FILES.length}.png?id=${photo.id}`;
 }
 
 function pngBytes(base64: string): Uint8Array {
@@ -78,7 +68,7 @@ export const photosHandlers: RequestHandler[] = [
       // Within a day, the positions in order.
       data[day] = (byDay.get(day) ?? [])
         .sort((a, b) => a.posicao - b.posicao || a.id - b.id)
-        .map((photo) => ({ ...photo, image_url: servedAddress(request, photo) }));
+        .map((photo) => ({ ...photo, image_url: fileAddress(request, photo.image_url) }));
     }
     return HttpResponse.json({ current_page: page, last_page: lastPage, data });
   }),

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { DEMO_PASSWORD, studentFromRequest, unauthorized } from './accounts';
+import { fileAddress, withFileAddresses } from './files';
+import { picturePath, uploadedAvatarPath } from './pictures';
 import { apiRoute } from './routes';
 
 /** A student's personal data as the platform keeps it. */
@@ -22,8 +24,6 @@ export type FakeProfile = {
   image_url: string | null;
   [key: string]: unknown;
 };
-
-const CDN = 'https://cdn.kavrello.app';
 
 const EDITABLE_TEXT_FIELDS = [
   'sexo',
@@ -59,7 +59,7 @@ function seed(): Map<number, FakeProfile> {
         facebook: null,
         pais: 'Brasil',
         sobre: 'Treino há três anos, com foco em hipertrofia.',
-        image_url: `${CDN}/avatars/aluno-1.jpg`,
+        image_url: picturePath('avatars/aluno-1'),
       },
     ],
     [
@@ -149,7 +149,7 @@ export const profileHandlers: RequestHandler[] = [
   http.get(apiRoute('/profile'), ({ request }) => {
     const profile = profileFor(request);
     if (!profile) return unauthorized();
-    return HttpResponse.json(profile);
+    return HttpResponse.json(withFileAddresses(request, profile));
   }),
 
   http.put(apiRoute('/profile'), async ({ request }) => {
@@ -200,7 +200,8 @@ export const profileHandlers: RequestHandler[] = [
     const form = await request.formData().catch(() => undefined);
     if (!form || form.getAll('photo').length === 0) return invalid('Envie a foto.', 400);
     photoCounter += 1;
-    const photo = `${CDN}/avatars/${Date.now()}-${photoCounter}.jpg`;
+    // Kept as the full address it is answered with, as the platform stores an upload.
+    const photo = fileAddress(request, uploadedAvatarPath(photoCounter));
     profile.image_url = photo;
     return HttpResponse.json({ photo });
   }),

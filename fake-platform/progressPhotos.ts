@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
+import { fileAddress } from './files';
+import { posePicturePath } from './photoFiles';
 import { apiRoute } from './routes';
-
-const CDN = 'https://cdn.kavrello.app';
 
 /** One stored progress photo as the platform keeps it. */
 export type FakeProgressPhoto = {
@@ -56,7 +56,8 @@ export const progressPhotoHandlers: RequestHandler[] = [
     store.nextId += 1;
     const photo: FakeProgressPhoto = {
       id,
-      image_url: `${CDN}/photos/${student.id}/${id}.jpg`,
+      // A stand-in of its pose, kept as the full address it is answered with, as an upload is.
+      image_url: fileAddress(request, `${posePicturePath(position)}?id=${id}`),
       posicao: position,
       createdAt: new Date().toISOString(),
     };

@@ -7,6 +7,7 @@ import {
   NORTE_CONSULTANCY_ID,
   VITALIS_CONSULTANCY_ID,
 } from './dashboard';
+import { withFileAddresses } from './files';
 import { apiRoute } from './routes';
 
 type Json = Record<string, unknown>;
@@ -785,13 +786,20 @@ export const trainingHandlers: RequestHandler[] = [
   http.get(apiRoute('/workout-plans'), ({ request }) => {
     const student = studentFromRequest(request);
     if (!student) return unauthorized();
-    return HttpResponse.json(pageOf(request, studentLists(student.id).plans.map(listedPlan)));
+    return HttpResponse.json(
+      withFileAddresses(request, pageOf(request, studentLists(student.id).plans.map(listedPlan))),
+    );
   }),
 
   http.get(apiRoute('/workout-program'), ({ request }) => {
     const student = studentFromRequest(request);
     if (!student) return unauthorized();
-    return HttpResponse.json(pageOf(request, studentLists(student.id).programs.map(listedProgram)));
+    return HttpResponse.json(
+      withFileAddresses(
+        request,
+        pageOf(request, studentLists(student.id).programs.map(listedProgram)),
+      ),
+    );
   }),
 
   http.get(apiRoute('/workout-plans/:id'), ({ request, params }) => {
@@ -802,18 +810,20 @@ export const trainingHandlers: RequestHandler[] = [
     );
     if (!plan || student.id !== DEMO_STUDENT_ID) return notFound();
     if (plan.consultoria === LAPSED_CONSULTANCY_ID) return noAccess();
-    return HttpResponse.json({
-      plano: {
-        id: plan.id,
-        nome: plan.nome,
-        cardio: plan.cardio,
-        obs: plan.obs,
-        user: ownerOf(plan.consultoria),
-      },
-      treinos: Object.fromEntries(
-        Object.entries(plan.treinos).map(([key, id]) => [key, dayWorkout(id)]),
-      ),
-    });
+    return HttpResponse.json(
+      withFileAddresses(request, {
+        plano: {
+          id: plan.id,
+          nome: plan.nome,
+          cardio: plan.cardio,
+          obs: plan.obs,
+          user: ownerOf(plan.consultoria),
+        },
+        treinos: Object.fromEntries(
+          Object.entries(plan.treinos).map(([key, id]) => [key, dayWorkout(id)]),
+        ),
+      }),
+    );
   }),
 
   http.get(apiRoute('/workout-program/:id'), ({ request, params }) => {
@@ -822,16 +832,18 @@ export const trainingHandlers: RequestHandler[] = [
     const program = programs.find((p) => p.id === Number(params.id));
     if (!program || student.id !== DEMO_STUDENT_ID) return notFound();
     if (program.consultoria === LAPSED_CONSULTANCY_ID) return noAccess();
-    return HttpResponse.json({
-      id: program.id,
-      descricao: program.descricao,
-      instrucoesCustom: program.instrucoesCustom,
-      instrucoes: program.instrucoes,
-      cardio: program.cardio,
-      obs: program.obs,
-      user: ownerOf(program.consultoria),
-      plano_periodos: program.periods.map((period, index) => ({ id: index + 1, ...period })),
-    });
+    return HttpResponse.json(
+      withFileAddresses(request, {
+        id: program.id,
+        descricao: program.descricao,
+        instrucoesCustom: program.instrucoesCustom,
+        instrucoes: program.instrucoes,
+        cardio: program.cardio,
+        obs: program.obs,
+        user: ownerOf(program.consultoria),
+        plano_periodos: program.periods.map((period, index) => ({ id: index + 1, ...period })),
+      }),
+    );
   }),
 
   http.get(apiRoute('/workouts/:id'), ({ request, params }) => {
@@ -873,7 +885,7 @@ export const trainingHandlers: RequestHandler[] = [
     nextLogbookId += 1;
     logbooks = [...logbooks, logbook];
     setPendingWorkout(student.id, logbook);
-    return HttpResponse.json(logbookBody(logbook), { status: 201 });
+    return HttpResponse.json(withFileAddresses(request, logbookBody(logbook)), { status: 201 });
   }),
 
   http.post(apiRoute('/logbooks/:id/feedback'), async ({ request, params }) => {
@@ -949,13 +961,13 @@ export const trainingHandlers: RequestHandler[] = [
       .filter((logbook) => logbook.studentId === student.id && logbook.finished)
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
       .map(logbookBody);
-    return HttpResponse.json({ data: history });
+    return HttpResponse.json(withFileAddresses(request, { data: history }));
   }),
 
   http.get(apiRoute('/logbooks/:id'), ({ request, params }) => {
     const found = ownLogbook(request, params.id);
     if (found instanceof Response) return found;
-    return HttpResponse.json(logbookBody(found.logbook));
+    return HttpResponse.json(withFileAddresses(request, logbookBody(found.logbook)));
   }),
 
   http.delete(apiRoute('/logbooks/:id'), ({ request, params }) => {

@@ -62,7 +62,9 @@ describe('chat', () => {
     expect(screen.getAllByText('Equipe Vitalis').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Você').length).toBeGreaterThan(0);
     expect(screen.getByTestId('circle-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.kavrello.app/logos/equipe-vitalis.png' }),
+      expect.objectContaining({
+        uri: 'https://api.kavrello.app/api/v1/files/logos/equipe-vitalis.svg',
+      }),
     ]);
   });
 

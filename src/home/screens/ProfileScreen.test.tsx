@@ -58,7 +58,7 @@ describe('profile tab', () => {
     await openProfile();
 
     expect(screen.getByText('Criado em 14/03/2023')).toBeOnTheScreen();
-    expect(avatarAddress()).toBe('https://cdn.kavrello.app/avatars/aluno-1.jpg');
+    expect(avatarAddress()).toBe('https://api.kavrello.app/api/v1/files/avatars/aluno-1.svg');
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
       'Utilitários',
       'Informações legais',
@@ -133,7 +133,7 @@ describe('profile tab', () => {
 
     await waitFor(() => expect(uploads).toHaveLength(1));
     await waitFor(() =>
-      expect(avatarAddress()).toEqual(expect.stringMatching(/avatars\/\d+-1\.jpg$/)),
+      expect(avatarAddress()).toEqual(expect.stringMatching(/avatars\/foto-1\.svg$/)),
     );
     expect(launchGallery).toHaveBeenCalledWith({
       mediaTypes: ['images'],
