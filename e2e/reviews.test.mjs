@@ -82,9 +82,12 @@ appTest('the demo student records an assessment and reads its results', async (p
   await fillField(page, 'Coxa', '24');
   await press(page, 'Salvar e ver resultado');
 
+  // Computed from what was sent: 64.8 kg at the profile's 165 cm, 23.80% fat for this protocol.
   await seeText(page, 'Resultados', { exact: true });
+  await seeText(page, '23.80', { exact: true });
   await seeText(page, '23.80%', { exact: true });
-  await seeText(page, '15.23kg', { exact: true });
+  await seeText(page, '15.42kg', { exact: true });
+  await seeText(page, '49.38kg', { exact: true });
   await press(page, 'Fechar');
 
   await seeText(page, 'Avaliação #401', { exact: true });
@@ -93,5 +96,7 @@ appTest('the demo student records an assessment and reads its results', async (p
   await seeText(page, '3 Dobras - Guedes', { exact: true });
   await seeText(page, '64.80kg', { exact: true });
   await seeText(page, '16.50mm', { exact: true });
-  await seeText(page, '48.77Kg', { exact: true });
+  await seeText(page, '23.80', { exact: true });
+  await seeText(page, '15.42Kg', { exact: true });
+  await seeText(page, '49.38Kg', { exact: true });
 });

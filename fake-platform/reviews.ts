@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { studentFromRequest, unauthorized } from './accounts';
+import { profileOf } from './profile';
 import { apiRoute } from './routes';
 import {
   circumferenceKeys,
@@ -12,7 +13,7 @@ import {
 type Measures = Record<CircumferenceKey, string> & Record<SkinfoldKey, string | null>;
 
 export type FakeResults = {
-  imc: string;
+  imc: string | null;
   percMassaMagra: string;
   percGordura: string;
   massaMagra: string;
@@ -31,53 +32,46 @@ export type FakeReview = {
   FakeResults;
 
 /**
- * The results the platform answers, by protocol code. The real platform computes them from the
- * measures; the fake only looks them up, so tests and the preview know what to expect.
+ * The body-fat percentage each protocol's equation gives, by protocol code. The real platform
+ * computes it from the folds, age and sex; the fake keeps one plausible figure per protocol.
  */
-export const REVIEW_RESULTS: Record<number, FakeResults> = {
-  4: {
-    imc: '23.51',
-    percMassaMagra: '76.20',
-    percGordura: '23.80',
-    massaMagra: '48.77',
-    massaGorda: '15.23',
-  },
-  5: {
-    imc: '23.51',
-    percMassaMagra: '77.45',
-    percGordura: '22.55',
-    massaMagra: '49.57',
-    massaGorda: '14.43',
-  },
-  6: {
-    imc: '23.51',
-    percMassaMagra: '74.90',
-    percGordura: '25.10',
-    massaMagra: '47.94',
-    massaGorda: '16.06',
-  },
-  7: {
-    imc: '23.51',
-    percMassaMagra: '79.12',
-    percGordura: '20.88',
-    massaMagra: '50.64',
-    massaGorda: '13.36',
-  },
-  8: {
-    imc: '23.51',
-    percMassaMagra: '75.63',
-    percGordura: '24.37',
-    massaMagra: '48.40',
-    massaGorda: '15.60',
-  },
-  9: {
-    imc: '23.51',
-    percMassaMagra: '78.04',
-    percGordura: '21.96',
-    massaMagra: '49.95',
-    massaGorda: '14.05',
-  },
+export const BODY_FAT_BY_PROTOCOL: Record<number, number> = {
+  4: 23.8,
+  5: 22.55,
+  6: 25.1,
+  7: 20.88,
+  8: 24.37,
+  9: 21.96,
 };
+
+const hundredths = (value: number) => Math.round(value * 100);
+const decimal = (inHundredths: number) => (inHundredths / 100).toFixed(2);
+
+/**
+ * The results the platform answers for a weight (kg), the student's height (cm, when known)
+ * and a protocol: BMI from weight and height, fat mass from the protocol's body-fat share, lean
+ * mass the rest of the weight.
+ */
+export function reviewResults(
+  peso: number,
+  alturaCm: number | null | undefined,
+  protocolo: number,
+): FakeResults {
+  const fat = BODY_FAT_BY_PROTOCOL[protocolo];
+  const weight = hundredths(peso);
+  const fatMass = Math.round((weight * fat) / 100);
+  const metres = alturaCm ? alturaCm / 100 : 0;
+  return {
+    imc: metres > 0 ? decimal(hundredths(peso / (metres * metres))) : null,
+    percGordura: fat.toFixed(2),
+    percMassaMagra: (100 - fat).toFixed(2),
+    massaGorda: decimal(fatMass),
+    massaMagra: decimal(weight - fatMass),
+  };
+}
+
+/** The demo student's height when the seeded assessments were taken, in cm. */
+const SEED_HEIGHT_CM = 165;
 
 export const REVIEWS_PAGE_SIZE = 10;
 
@@ -123,7 +117,7 @@ function seed(): FakeReview[] {
       dcSubescapular: '14.00',
       dcSupraIliaca: '16.50',
       dcCoxa: '24.00',
-      ...REVIEW_RESULTS[4],
+      ...reviewResults(65.4, SEED_HEIGHT_CM, 4),
     },
     {
       id: 318,
@@ -143,7 +137,7 @@ function seed(): FakeReview[] {
       dcSupraIliaca: '15.00',
       dcAbdominal: '19.50',
       dcPeitoral: '8.00',
-      ...REVIEW_RESULTS[9],
+      ...reviewResults(64, SEED_HEIGHT_CM, 9),
     },
   ];
 }
@@ -181,11 +175,11 @@ const isMeasure = (value: unknown): value is number =>
 type Parsed = { values: Omit<FakeReview, 'id' | 'aluno_id' | 'createdAt' | 'updatedAt'> };
 
 /** Checks a body as the platform would; answers the message of the first fault. */
-function parseBody(body: unknown): Parsed | { message: string } {
+function parseBody(body: unknown, alturaCm: number | null): Parsed | { message: string } {
   if (!isRecord(body)) return { message: 'Dados inválidos.' };
   const { peso, protocolo } = body;
   if (!isMeasure(peso) || peso === 0) return { message: 'O campo peso é obrigatório.' };
-  if (typeof protocolo !== 'number' || !REVIEW_RESULTS[protocolo]) {
+  if (typeof protocolo !== 'number' || !BODY_FAT_BY_PROTOCOL[protocolo]) {
     return { message: 'Protocolo inválido.' };
   }
   const measures: Record<string, string | null> = {};
@@ -206,9 +200,14 @@ function parseBody(body: unknown): Parsed | { message: string } {
       peso: peso.toFixed(2),
       protocolo: String(protocolo),
       ...(measures as Measures),
-      ...REVIEW_RESULTS[protocolo],
+      ...reviewResults(peso, alturaCm, protocolo),
     },
   };
+}
+
+/** The student's height as the profile holds it now, in cm. */
+function heightOf(studentId: number): number | null {
+  return profileOf(studentId)?.altura ?? null;
 }
 
 function own(request: Request, id: string | readonly string[] | undefined) {
@@ -247,7 +246,7 @@ export const reviewsHandlers: RequestHandler[] = [
   http.post(apiRoute('/reviews'), async ({ request }) => {
     const student = studentFromRequest(request);
     if (!student) return unauthorized();
-    const parsed = parseBody(await jsonBody(request));
+    const parsed = parseBody(await jsonBody(request), heightOf(student.id));
     if ('message' in parsed) return HttpResponse.json(parsed, { status: 422 });
     nextId += 1;
     const now = new Date().toISOString();
@@ -265,7 +264,7 @@ export const reviewsHandlers: RequestHandler[] = [
   http.put(apiRoute('/reviews/:id'), async ({ request, params }) => {
     const { review, response } = own(request, params.id);
     if (!review) return response;
-    const parsed = parseBody(await jsonBody(request));
+    const parsed = parseBody(await jsonBody(request), heightOf(review.aluno_id));
     if ('message' in parsed) return HttpResponse.json(parsed, { status: 422 });
     Object.assign(review, parsed.values, { updatedAt: new Date().toISOString() });
     return HttpResponse.json(review);

@@ -11,7 +11,7 @@ import { recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { profileOf } from '@fake-platform/profile';
-import { REVIEW_RESULTS, reviewsOf } from '@fake-platform/reviews';
+import { reviewResults, reviewsOf } from '@fake-platform/reviews';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
@@ -113,7 +113,7 @@ describe('recording an assessment', () => {
       const { user } = rendered;
       const posts = recordRequests('POST', '/api/v1/reviews');
       const protocol = protocols.find(({ id }) => id === code)!;
-      const results = REVIEW_RESULTS[code];
+      const results = reviewResults(64.8, profileOf(DEMO_STUDENT.id)?.altura, code);
 
       await startNewReview(rendered);
       await typeCircumferences(rendered);
@@ -128,7 +128,8 @@ describe('recording an assessment', () => {
       await user.press(saveButton());
 
       const sheet = await screen.findByTestId('review-results');
-      expect(within(sheet).getByText(results.imc)).toBeOnTheScreen();
+      // 64.8 kg at the seeded 165 cm.
+      expect(within(sheet).getByText('23.80')).toBeOnTheScreen();
       expect(within(sheet).getByText(`${results.percGordura}%`)).toBeOnTheScreen();
       expect(within(sheet).getByText(`${results.massaGorda}kg`)).toBeOnTheScreen();
       expect(posts).toHaveLength(1);
@@ -262,7 +263,7 @@ describe('the assessment form', () => {
     await rendered.user.press(saveButton());
 
     const sheet = await screen.findByTestId('review-results');
-    expect(within(sheet).getByText(`${REVIEW_RESULTS[9].percGordura}%`)).toBeOnTheScreen();
+    expect(within(sheet).getByText(`${reviewResults(64, 165, 9).percGordura}%`)).toBeOnTheScreen();
     expect(puts).toHaveLength(1);
     const body = JSON.parse(puts[0].body) as Record<string, unknown>;
     expect(body).toMatchObject({ peso: 64, protocolo: 9, cCintura: 67.5, dcPeitoral: 8 });
