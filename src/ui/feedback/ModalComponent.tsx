@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import Modal from 'react-native-modal';
 
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 import { Box, type BoxProps, Icon, Text, type TextProps } from '@/ui/primitives';
 import { useAppSafeArea } from '@/ui/screen/useAppSafeArea';
 
@@ -37,7 +38,7 @@ export function ModalComponent({
       testID="bottom-sheet"
       style={$sheetPlacement}
       statusBarTranslucent
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={NATIVE_DRIVER}
       avoidKeyboard
       swipeDirection="down"
       propagateSwipe

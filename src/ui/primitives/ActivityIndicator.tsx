@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 import { LoadingIcon } from '@/ui/drawings';
 
 import { Box } from './Box';
@@ -18,7 +19,7 @@ export function ActivityIndicator({ testID = 'activity-indicator' }: ActivityInd
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     turning.start();

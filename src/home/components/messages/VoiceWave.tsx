@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 import { Box } from '@/ui';
 
 const WIDTH = 100;
@@ -23,7 +24,7 @@ export function VoiceWave({ isPlaying, color }: VoiceWaveProps) {
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     cycle.start();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 import { Box, Icon, Text } from '@/ui';
 
 import { headerTimings } from './finishTimings';
@@ -17,19 +18,27 @@ export function Header() {
         Animated.timing(translateY, {
           toValue: offset.rest,
           duration: offset.inMs,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.delay(offset.holdMs),
         Animated.timing(translateY, {
           toValue: offset.to,
           duration: offset.outMs,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ]),
       Animated.sequence([
-        Animated.timing(fade, { toValue: 1, duration: opacity.inMs, useNativeDriver: true }),
+        Animated.timing(fade, {
+          toValue: 1,
+          duration: opacity.inMs,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
         Animated.delay(opacity.holdMs),
-        Animated.timing(fade, { toValue: 0, duration: opacity.outMs, useNativeDriver: true }),
+        Animated.timing(fade, {
+          toValue: 0,
+          duration: opacity.outMs,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]),
     ]);
     flight.start();

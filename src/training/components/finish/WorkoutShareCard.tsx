@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { delay } from '@/core/delay';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 import { Box, Button } from '@/ui';
 import { useAppTheme } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ function useFadeIn(delayMs: number, duration: number) {
       toValue: 1,
       duration,
       delay: delayMs,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();
