@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   STUDENTS,
+  expectProblems,
   field,
   fillField,
   onScreen,
   press,
   seeTabBar,
   seeText,
+  settledBox,
   signIn,
   setUpBrowser,
   tap,
@@ -73,6 +75,8 @@ appTest(
 );
 
 appTest('a wrong current password is refused and the typing stays', async (page) => {
+  // The refusal is an error answer, which the browser logs.
+  expectProblems(page, /\/api\/v1\/profile\/password\b/);
   await openProfile(page);
   await press(page, 'Minha conta');
   await press(page, 'Alterar senha');
@@ -85,4 +89,41 @@ appTest('a wrong current password is refused and the typing stays', async (page)
   await press(page, 'Salvar senha');
   await seeText(page, 'Ocorreu algum erro!', { exact: true });
   assert.equal(await (await field(page, 'Senha atual')).inputValue(), 'senha-errada');
+});
+
+for (const width of [360, 412]) {
+  appTest(
+    `at ${width} points wide the picture leaves the title clear and the name below the band`,
+    async (page) => {
+      await openProfile(page);
+      const title = await settledBox(await seeText(page, 'Meu perfil', { exact: true }));
+      const band = await settledBox(await onScreen(page.getByTestId('screen-header-strip')));
+      const picture = await settledBox(await onScreen(page.getByTestId('avatar-image')));
+      const name = await settledBox(await seeText(page, STUDENT_NAME, { exact: true }));
+      const bandEnd = band.y + band.height;
+
+      assert.ok(picture.y >= title.y + title.height, 'the picture covers the title');
+      assert.ok(
+        picture.y < bandEnd && picture.y + picture.height > bandEnd,
+        'the picture sits across the band edge',
+      );
+      assert.ok(name.y >= bandEnd, 'the name reaches into the band');
+      for (const [what, box] of Object.entries({ title, picture, name })) {
+        assert.ok(box.x >= 0 && box.x + box.width <= width, `the ${what} leaves the window`);
+      }
+    },
+    { width },
+  );
+}
+
+appTest('the "Sobre" area lets its text fill the field', async (page) => {
+  await openProfile(page);
+  await press(page, 'Minha conta');
+  await openPersonalData(page);
+  const area = await field(page, 'Sobre');
+  const areaBox = await settledBox(area);
+  const rowBox = await settledBox(area.locator('xpath=..'));
+
+  // The row's side padding (14 each side) and border (1 each side) are all that is left over.
+  assert.ok(areaBox.width >= rowBox.width - 30 - 1, `${areaBox.width} of ${rowBox.width}`);
 });

@@ -14,7 +14,11 @@ export type FormTextInputAreaProps<T extends FieldValues, TOut = T> = FormFieldP
   };
 
 // Replaces the single-line style whole: an area keeps its fixed height and the platform's face.
+// It fills its row, which would otherwise size it to its own default width.
 const $textAreaStyle: TextStyle = {
+  flexGrow: 1,
+  flexShrink: 1,
+  minWidth: 0,
   height: 108,
   paddingTop: 6,
   paddingBottom: 6,

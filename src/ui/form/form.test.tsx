@@ -177,12 +177,15 @@ describe('binding', () => {
     expect(held()).toHaveTextContent('', { exact: true });
   });
 
-  it('an area is a multi-line entry starting at the top, with its own fixed-height style', async () => {
+  it('an area is a multi-line entry starting at the top, filling its row at a fixed height', async () => {
     await renderWithProviders(<Harness kind="area" />);
     const area = screen.getByTestId('field');
     expect(area).toHaveProp('multiline', true);
     expect(area).toHaveProp('textAlignVertical', 'top');
     expect(StyleSheet.flatten(area.props.style)).toEqual({
+      flexGrow: 1,
+      flexShrink: 1,
+      minWidth: 0,
       height: 108,
       paddingTop: 6,
       paddingBottom: 6,

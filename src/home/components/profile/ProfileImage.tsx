@@ -5,8 +5,9 @@ import { Avatar, Box, Icon, Text } from '@/ui';
 type ProfileImageProps = { handleChangeImage: () => void };
 
 const PICTURE_SIZE = 88;
-// The block rises into the screen header so that the picture overlaps it.
-const $overHeader = { marginTop: -110 } as const;
+// The block rises by half the picture: the picture sits across the header band's lower edge,
+// clear of the title at the band's top, and the name falls below the band.
+const $overHeader = { marginTop: -PICTURE_SIZE / 2 } as const;
 
 export function ProfileImage({ handleChangeImage }: ProfileImageProps) {
   const user = useAppSelector((state) => state.user.data);
