@@ -6,7 +6,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import { act, createElement } from 'react';
 import 'react-native-gesture-handler/jestSetup';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { resetFakePlatform } from './fake-platform/handlers';
@@ -14,6 +16,29 @@ import { server } from './fake-platform/testServer';
 import { deleteApiAuthorizationToken } from './src/core/api';
 
 setUpReanimatedTests();
+
+// A matcher that fails prints what it received, and a test instance would print the renderer's
+// whole fiber graph: about a second each time, once per attempt of a `waitFor`. It prints as its
+// element instead: type, props and text.
+let probe: ReactTestRenderer | undefined;
+act(() => {
+  probe = create(createElement('View'));
+});
+const testInstance: ReactTestInstance = Object.getPrototypeOf(probe?.root);
+act(() => probe?.unmount());
+Object.defineProperty(testInstance, 'toJSON', {
+  value(this: ReactTestInstance) {
+    const { children: _children, ...props } = this.props;
+    const type =
+      typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type,
+      props,
+      children: this.children.filter((child) => typeof child === 'string'),
+    };
+  },
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { act, screen, type UserEventInstance, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD, DEMO_STUDENT } from '@fake-platform/accounts';
 import { server } from '@fake-platform/testServer';
@@ -20,7 +20,7 @@ const pressSystemBack = () =>
 
 // The demo student left a workout unfinished: the Feed offers it in a sheet, which holds the
 // system back key until it is closed.
-async function dismissPendingWorkout(user: UserEventInstance) {
+async function dismissPendingWorkout(user: ReturnType<typeof userEvent.setup>) {
   await user.press(await screen.findByRole('button', { name: 'Depois' }));
   await waitFor(() => expect(screen.queryByText('Você tem um treino pendente')).toBeNull());
 }

@@ -1,11 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
-import { render, userEvent } from '@testing-library/react-native';
+import { renderAsync, userEvent } from '@testing-library/react-native';
 import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 
 import { deleteApiAuthorizationToken } from '@/core/api';
 import { storage, type StorageKey } from '@/core/storage';
 import { type AppStore, makeStore } from '@/core/store';
+import { asyncRenderResult } from '@/core/testing/asyncRenderResult';
 import { testSafeAreaMetrics } from '@/core/testing/renderWithProviders';
 
 import { grantToken } from '@fake-platform/accounts';
@@ -54,10 +55,10 @@ export async function renderApp({ storage: values, store = makeStore() }: Render
     // No retries, and no cache timers left running after a test.
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
-  const result = await render(
+  const result = await renderAsync(
     <AppRoot store={store} queryClient={queryClient} initialMetrics={testSafeAreaMetrics} />,
   );
-  return { ...result, store, queryClient, user: userEvent.setup() };
+  return { ...asyncRenderResult(result), store, queryClient, user: userEvent.setup() };
 }
 
 /** The names of the root stack's routes, bottom first. */

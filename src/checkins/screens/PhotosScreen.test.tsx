@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 
 import { rootHistory } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
+import { findByOwnName, getByOwnName } from '@/core/testing/queries';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -113,7 +114,7 @@ describe('photo sets', () => {
       await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
     );
 
-    await user.press(await screen.findByRole('button', { name: 'Excluir foto: De frente' }));
+    await user.press(await findByOwnName('button', 'Excluir foto: De frente'));
     expect(await screen.findByText('Tem certeza que deseja excluir essa foto?')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Excluir' }));
 
@@ -129,7 +130,7 @@ describe('photo sets', () => {
     await user.press(
       await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
     );
-    await user.press(await screen.findByRole('button', { name: 'Excluir foto: De frente' }));
+    await user.press(await findByOwnName('button', 'Excluir foto: De frente'));
 
     await user.press(await screen.findByRole('button', { name: 'Excluir' }));
 
@@ -150,10 +151,10 @@ describe('sending a new set', () => {
 
     for (const title of ['De frente', 'Lateral direita', 'Lateral esquerda']) {
       await sendFromGallery(user, title);
-      await screen.findByRole('button', { name: `Excluir foto: ${title}` });
+      await findByOwnName('button', `Excluir foto: ${title}`);
     }
     await sendFromGallery(user, 'Posição livre');
-    await screen.findByRole('button', { name: 'Excluir foto: Posição livre' });
+    await findByOwnName('button', 'Excluir foto: Posição livre');
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
     // The sent free photo stands above a new, unsent free card.
     expect(screen.getAllByRole('button', { name: 'Posição livre' })).toHaveLength(1);
@@ -166,7 +167,7 @@ describe('sending a new set', () => {
       expect.objectContaining({ allowsEditing: true, quality: 0.8 }),
     );
 
-    await user.press(screen.getByRole('button', { name: 'Excluir foto: Lateral direita' }));
+    await user.press(getByOwnName('button', 'Excluir foto: Lateral direita'));
     await user.press(await screen.findByRole('button', { name: 'Excluir' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Lateral direita' })).toBeOnTheScreen();
@@ -177,7 +178,7 @@ describe('sending a new set', () => {
     await screen.findByText('Compartilhe a sua evolução');
     for (const title of ['De frente', 'Lateral direita', 'Lateral esquerda', 'De costas']) {
       await sendFromGallery(user, title);
-      await screen.findByRole('button', { name: `Excluir foto: ${title}` });
+      await findByOwnName('button', `Excluir foto: ${title}`);
     }
 
     await user.press(screen.getByRole('button', { name: 'Finalizar' }));
@@ -242,11 +243,11 @@ describe('sending a new set', () => {
     const { user } = await openCreate();
     await screen.findByText('Compartilhe a sua evolução');
     await sendFromGallery(user, 'De frente');
-    await user.press(await screen.findByRole('button', { name: 'Excluir foto: De frente' }));
+    await user.press(await findByOwnName('button', 'Excluir foto: De frente'));
 
     await user.press(await screen.findByRole('button', { name: 'Excluir' }));
 
     await waitForToast('Erro ao excluir a foto');
-    expect(screen.getByRole('button', { name: 'Excluir foto: De frente' })).toBeOnTheScreen();
+    expect(getByOwnName('button', 'Excluir foto: De frente')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, userEvent } from '@testing-library/react-native';
+import { renderAsync, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStore, makeStore, type RootState } from '@/core/store';
 import { toastConfig } from '@/ui/feedback/toast';
 import { theme } from '@/ui/theme';
+
+import { asyncRenderResult } from './asyncRenderResult';
 
 export { renderWithTheme } from './renderWithTheme';
 
@@ -38,7 +40,7 @@ export async function renderWithProviders(
   });
   const TestScreen = () => ui;
 
-  const result = await render(
+  const result = await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <QueryClientProvider client={queryClient}>
@@ -60,5 +62,5 @@ export async function renderWithProviders(
     </Provider>,
   );
 
-  return { ...result, store, user: userEvent.setup() };
+  return { ...asyncRenderResult(result), store, user: userEvent.setup() };
 }

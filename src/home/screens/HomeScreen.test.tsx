@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, waitForToast } from '@/app/testing/requests';
+import { getByOwnName } from '@/core/testing/queries';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -94,11 +95,11 @@ describe('home screen', () => {
     await screen.findByText('Mensagens');
 
     const names = ['Equipe Vitalis', 'Studio Norte', 'Nutri Leve'];
-    names.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    names.forEach((name) => expect(getByOwnName('button', name)).toBeOnTheScreen());
     const page = JSON.stringify(screen.toJSON());
     const order = names.map((name) => page.lastIndexOf(name));
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    await user.press(screen.getByRole('button', { name: 'Studio Norte' }));
+    await user.press(getByOwnName('button', 'Studio Norte'));
 
     expect(await openedRoute('MessagesScreen')).toEqual({ id: 12 });
     expect(store.getState().messages.selectedConsultancy).toMatchObject({ id: 12 });

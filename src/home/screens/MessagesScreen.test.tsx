@@ -9,6 +9,7 @@ import { theme } from '@/ui/theme';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderApp, storedSession } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
+import { findByOwnName, hostParent } from '@/core/testing/queries';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { chatOf } from '@fake-platform/messages';
@@ -55,7 +56,7 @@ describe('chat', () => {
   it('opens from the Home message card with the consultancy name, logo and conversation', async () => {
     const { user } = await start();
     await user.press(screen.getByRole('tab', { name: 'Início' }));
-    await user.press(await screen.findByRole('button', { name: 'Equipe Vitalis' }));
+    await user.press(await findByOwnName('button', 'Equipe Vitalis'));
 
     expect(await screen.findByText(FIRST_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Mensagens')).toBeOnTheScreen();
@@ -155,7 +156,7 @@ describe('chat', () => {
     let scaleX = 1;
     let scaleY = 1;
     let flipped = false;
-    for (let node = text.parent; node; node = node.parent) {
+    for (let node = hostParent(text); node; node = hostParent(node)) {
       const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
       for (const step of (style?.transform ?? []) as unknown as Record<string, number>[]) {
         const x = step.scale ?? step.scaleX ?? 1;

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
+import { findAllByOwnName, getAllByOwnName } from '@/core/testing/queries';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
@@ -68,7 +69,7 @@ describe('diet tab', () => {
     expect(await screen.findByText('Plano sem marca')).toBeOnTheScreen();
     expect(screen.getByText('Plano sem dono')).toBeOnTheScreen();
     expect(screen.queryByTestId('circle-image')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Ver mais' })).toHaveLength(2);
+    expect(getAllByOwnName('button', 'Ver mais')).toHaveLength(2);
   });
 
   it('says so when there is no programme', async () => {
@@ -94,7 +95,7 @@ describe('diet tab', () => {
   it('opens the details of the programme tapped', async () => {
     const { user } = await openDietTab();
 
-    await user.press((await screen.findAllByRole('button', { name: 'Ver mais' }))[1]);
+    await user.press((await findAllByOwnName('button', 'Ver mais'))[1]);
 
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'DietDetailsScreen']));
     expect(await screen.findByText('Brunch')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
 import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
+import { getByOwnName } from '@/core/testing/queries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 
@@ -23,7 +24,8 @@ async function openSession(params: RootStackParamList['GymWorkout']) {
   return rendered;
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+// The current card holds its video button: match a button by its own name.
+const button = (name: string) => getByOwnName('button', name);
 const card = (name: string) => screen.getByRole('button', { name });
 const isCurrent = (name: string) => card(name).props.accessibilityState?.selected === true;
 

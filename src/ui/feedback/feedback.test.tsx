@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PageStatus } from '@/core/pagedList';
+import { hostParent } from '@/core/testing/queries';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { palette } from '@/ui/theme';
 
@@ -208,7 +209,8 @@ describe('ModalComponent', () => {
       <ModalComponent isVisible hasButton={hasButton} title="Excluir" closeModal={jest.fn()} />,
     );
     // Title, then its header row, then the sheet.
-    const sheet = (await screen.findByText('Excluir')).parent?.parent;
+    const header = hostParent(await screen.findByText('Excluir'));
+    const sheet = header && hostParent(header);
     expect(StyleSheet.flatten(sheet?.props.style)).toMatchObject({
       backgroundColor: palette.gray800,
       borderTopLeftRadius: 16,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput } from 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type Control, useForm, useWatch } from 'react-hook-form';
 
+import { hostParent } from '@/core/testing/queries';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { palette } from '@/ui/theme';
 
@@ -250,7 +251,7 @@ describe('text field', () => {
   ])('draws %s', async (_, errorMessage, borderWidth, borderColor) => {
     await renderWithProviders(<TextInput label="Nome" testID="name" errorMessage={errorMessage} />);
     // The input sits directly in the bordered row.
-    const row = screen.getByTestId('name').parent;
+    const row = hostParent(screen.getByTestId('name'));
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ borderWidth, borderColor });
   });
 
