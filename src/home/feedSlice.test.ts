@@ -55,12 +55,12 @@ describe('feed slice', () => {
     expect(feed.user).toEqual({ avatar_url: undefined, consultancy_name: 'C' });
   });
 
-  it.each([
-    ['a body that is not a record', 'oops'],
-    ['lists that are not lists', { banners: {}, posts: 'x', user: [] }],
-    ['entries that are not records', { banners: [null, 3], posts: ['x'], user: null }],
-  ])('reads %s as an empty wall', async (_case, body) => {
-    server.use(http.get(apiRoute('/feed'), () => HttpResponse.json(body)));
+  it('reads entries that are not records as an empty wall', async () => {
+    server.use(
+      http.get(apiRoute('/feed'), () =>
+        HttpResponse.json({ banners: [null, 3], posts: ['x'], user: null }),
+      ),
+    );
     const store = signedInStore();
 
     await store.dispatch(getFeed()).unwrap();
@@ -71,6 +71,22 @@ describe('feed slice', () => {
       posts: [],
       user: {},
     });
+  });
+
+  // Only a well-formed empty wall is empty: a captive network's page is a failed load.
+  it.each([
+    ['a body that is not a record', 'oops'],
+    ['null', null],
+    ['lists that are not lists', { banners: {}, posts: 'x', user: [] }],
+    ['a body without its posts', { banners: [] }],
+  ])('fails the load for %s', async (_case, body) => {
+    server.use(http.get(apiRoute('/feed'), () => HttpResponse.json(body)));
+    const store = signedInStore();
+
+    const result = await store.dispatch(getFeed());
+
+    expect(getFeed.rejected.match(result)).toBe(true);
+    expect(store.getState().feed.pageStatus).toBe('error');
   });
 
   it('fails with the answer unchanged and keeps what it had', async () => {

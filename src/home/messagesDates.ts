@@ -12,13 +12,15 @@ const capitalizeWords = (text: string) =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 
-function read(iso: string): Date | undefined {
+// Any value may arrive: only a readable ISO text is a moment.
+function read(iso: unknown): Date | undefined {
+  if (typeof iso !== 'string' || !iso) return undefined;
   const moment = parseISO(iso);
   return isValid(moment) ? moment : undefined;
 }
 
 /** The label over a message: its weekday while under five whole days old, else its date. */
-export function messageDayLabel(iso: string, now: Date = new Date()): string {
+export function messageDayLabel(iso: unknown, now: Date = new Date()): string {
   const moment = read(iso);
   if (!moment) return '';
   const pattern = differenceInDays(now, moment) < WEEKDAY_DAYS ? 'EEEE' : 'dd/MM/yyyy';
@@ -26,7 +28,7 @@ export function messageDayLabel(iso: string, now: Date = new Date()): string {
 }
 
 /** The weekday and time beside the sender's name. */
-export function messageTimeLabel(iso: string): string {
+export function messageTimeLabel(iso: unknown): string {
   const moment = read(iso);
   return moment ? capitalizeWords(format(moment, 'EEEE HH:mm', { locale: ptBR })) : '';
 }

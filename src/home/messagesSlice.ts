@@ -5,6 +5,7 @@ import { createAppAsyncThunk } from '@/core/thunk';
 
 import type { Consultancy } from '@/session/dashboardTypes';
 
+import { readMessage } from './messagesRecords';
 import { messagesService } from './messagesService';
 import type { Message } from './messagesTypes';
 
@@ -41,6 +42,7 @@ const messagesList = createPagedList<
   nextPageArgs: (sliceState) => ({
     id: sliceState.listConsultancyId ?? sliceState.selectedConsultancy.id,
   }),
+  readItem: readMessage,
 });
 
 export const { getMessages, getMessagesNextPage, setMessagesNextPage, refreshingGetMessages } =

@@ -1,6 +1,7 @@
 /** One chat message as the server sends it; its side is read from `sender_type`. */
 export type Message = {
-  created_at: string;
+  /** ISO date-time; absent when the server's could not be read. */
+  created_at?: string;
   /** "coach" for the consultancy's side, "customer" for the student; others show only the day. */
   sender_type: string;
   message?: string | null;

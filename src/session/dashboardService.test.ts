@@ -124,9 +124,21 @@ describe('dashboardService().getDashboard', () => {
     expect(failureStatus(failure)).toBe(500);
   });
 
-  it('reads answers that are not JSON objects as empty', async () => {
+  it.each([
+    ['an HTML page', () => HttpResponse.text('<html>erro</html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([])],
+  ])('fails when the dashboard body is %s', async (_, answer) => {
+    server.use(http.get(apiRoute('/dashboard'), answer));
+
+    await expect(dashboardService().getDashboard()).rejects.toMatchObject({
+      name: 'UnreadableAnswerError',
+    });
+  });
+
+  it('reads the other answers that are not JSON objects as empty', async () => {
     server.use(
-      http.get(apiRoute('/dashboard'), () => HttpResponse.text('<html>erro</html>')),
+      http.get(apiRoute('/dashboard'), () => HttpResponse.json({})),
       http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json(null)),
       http.get(apiRoute('/dashboard/body-fat'), () => new HttpResponse(null, { status: 200 })),
       http.get(apiRoute('/dashboard/weight'), () => HttpResponse.json({ '0': 'not a point' })),

@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
 import { isRecord } from '@/core/utils/isRecord';
 
+import { readDashboardBody } from './dashboardRecords';
 import type {
   BodyFatPoint,
   DashboardBody,
@@ -63,8 +64,8 @@ export function dashboardService() {
         api.get<unknown>('/dashboard/body-fat'),
         api.get<unknown>('/dashboard/weight'),
       ]);
-      // A body that is not a JSON object (an error page, null) adds nothing rather than breaking.
-      const base: DashboardBody = isRecord(dashboard.data) ? (dashboard.data as DashboardBody) : {};
+      // A "/dashboard" body that is no record (null, a captive Wi-Fi's page) fails the load.
+      const base: DashboardBody = readDashboardBody(dashboard.data);
       const widgets: RatingWidgets = isRecord(rating.data) ? (rating.data as RatingWidgets) : {};
       return {
         ...base,

@@ -182,9 +182,21 @@ describe('dashboard slice', () => {
     },
   );
 
+  it('fails the load when the dashboard body is no record, keeping the last dashboard', async () => {
+    const store = signedInStore(1);
+    await store.dispatch(getDashboard());
+    const last = store.getState().dashboard.dashboard;
+    server.use(http.get(apiRoute('/dashboard'), () => HttpResponse.json(null)));
+
+    await store.dispatch(getDashboard());
+
+    expect(store.getState().dashboard.pageStatus).toBe('error');
+    expect(store.getState().dashboard.dashboard).toBe(last);
+  });
+
   it('survives malformed and partial answers', async () => {
     server.use(
-      http.get(apiRoute('/dashboard'), () => HttpResponse.text('Service Unavailable')),
+      http.get(apiRoute('/dashboard'), () => HttpResponse.json({})),
       http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json(null)),
       http.get(apiRoute('/dashboard/weight'), () => HttpResponse.json({})),
       http.get(apiRoute('/dashboard/body-fat'), () => new HttpResponse(null, { status: 200 })),

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { readDetails } from '@/core/records';
 import { toFormData } from '@/core/upload/formData';
 import { filePart, multipartParts } from '@/core/upload/multipart';
 import { isRecord } from '@/core/utils/isRecord';
@@ -48,7 +49,8 @@ export function profileService() {
 
     async getProfile(): Promise<{ data: ProfileForm }> {
       const response = await api.get<unknown>('/profile');
-      const body: ProfileBody = isRecord(response.data) ? response.data : {};
+      // A body that is no record (null, a captive Wi-Fi's page) is a failed load, not a blank form.
+      const body: ProfileBody = readDetails(response.data, (record) => record, 'profile');
       return { data: handleFormatGetProfile(body) };
     },
 
