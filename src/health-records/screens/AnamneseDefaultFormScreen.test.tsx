@@ -218,6 +218,52 @@ describe('default anamnese form', () => {
     expect(JSON.parse(puts[0].body)).toMatchObject({ corFezes: 'Normal', laxante: 'Não' });
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'a frequency under "Não"',
+      { bebidaAlcoolica: 'Não', bebidaAlcoolicaFreq: 'x'.repeat(300) },
+      'anamnese-bebidaAlcoolicaFreq',
+      'Use no máximo 255 caracteres.',
+    ],
+    [
+      'the medication area while its toggle is off',
+      { medicamentos: 42 },
+      'anamnese-medicamentos',
+      '',
+    ],
+    [
+      'the training level, a group with no message of its own,'
+      { nivelTreino: 3 },
+      'anamnese-nivelTreino-Iniciante',
+      'Selecione seu nível de treino',
+    ],
+  ])('draws %s when a save is refused for it', async (_case, answers, field, message) => {
+    Object.assign(anamnesesOf(DEMO_STUDENT.id)[0], answers);
+    const puts = recordRequests('PUT', '/api/v1/anamneses/501');
+    const { user } = await openEdit();
+
+    await user.press(saveButton());
+
+    expect(await screen.findByTestId(field)).toBeOnTheScreen();
+    const key = field.split('-')[1];
+    expect(screen.getByTestId(`anamnese-${key}-error`)).toHaveTextContent(message || /./);
+    expect(puts).toHaveLength(0);
+  });
+
+  it('keeps the medication area while its text is erased and typed again', async () => {
+    const puts = recordRequests('PUT', '/api/v1/anamneses/501');
+    const { user } = await openEdit();
+    await user.press(sectionToggle('Histórico médico'));
+
+    await fireEvent.changeText(screen.getByTestId('anamnese-medicamentos'), '');
+
+    expect(isChosen('anamnese-medicamentos-Sim')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('anamnese-medicamentos'), 'Metformina');
+    await user.press(saveButton());
+    await expectSuccessScreen();
+    expect(JSON.parse(puts[0].body)).toMatchObject({ medicamentos: 'Metformina' });
+  });
+
   it('keeps everything after a failed save and lets it be pressed again', async () => {
     server.use(http.put(apiRoute('/anamneses/501'), () => new HttpResponse(null, { status: 500 })));
     const { user } = await openEdit();

@@ -8,10 +8,16 @@ import { ChoiceGroup } from './ChoiceGroup';
 
 type TextField = Extract<AnamneseField, { kind: 'line' | 'area' }>;
 
-/** Whether the medication area shows: the student's answer, or else whether text is there. */
+/** Whether the medication area shows: the screen's state, not the text being typed. */
 export type MedicationToggle = {
-  answer: boolean | null;
-  setAnswer: (answer: boolean) => void;
+  isOn: boolean;
+  setOn: (on: boolean) => void;
+};
+
+/** What a refused save drew although its condition hides it, so the student can mend it. */
+export type AnswerDisplay = {
+  medication: MedicationToggle;
+  revealed: ReadonlySet<string>;
 };
 
 function Heading({ text }: { text?: string }) {
@@ -23,10 +29,10 @@ function Heading({ text }: { text?: string }) {
   );
 }
 
-function TextAnswer({ field }: { field: TextField }) {
+function TextAnswer({ field, revealed }: { field: TextField; revealed: boolean }) {
   const { control } = useAnamneseForm();
   const condition = useWatch({ control, name: field.shownWhenYes ?? field.key });
-  if (field.shownWhenYes && condition !== 'Sim') return null;
+  if (field.shownWhenYes && condition !== 'Sim' && !revealed) return null;
 
   const Input = field.kind === 'area' ? FormTextInputArea : FormTextInput;
   return (
@@ -46,12 +52,10 @@ function TextAnswer({ field }: { field: TextField }) {
 
 function MedicationAnswer({ toggle }: { toggle: MedicationToggle }) {
   const { control, setValue } = useAnamneseForm();
-  const text = useWatch({ control, name: 'medicamentos' });
-  // Until the student answers, a record that lists medication shows it.
-  const isOn = toggle.answer ?? (typeof text === 'string' && text.length > 0);
+  const { isOn } = toggle;
 
   const answerNo = () => {
-    toggle.setAnswer(false);
+    toggle.setOn(false);
     setValue('medicamentos', '');
   };
 
@@ -65,7 +69,7 @@ function MedicationAnswer({ toggle }: { toggle: MedicationToggle }) {
           preset={isOn ? 'primary' : 'secondary'}
           accessibilityState={{ selected: isOn }}
           testID="anamnese-medicamentos-Sim"
-          onPress={() => toggle.setAnswer(true)}
+          onPress={() => toggle.setOn(true)}
         />
         <Button
           flex={1}
@@ -89,19 +93,13 @@ function MedicationAnswer({ toggle }: { toggle: MedicationToggle }) {
   );
 }
 
-export function AnswerField({
-  field,
-  medication,
-}: {
-  field: AnamneseField;
-  medication: MedicationToggle;
-}) {
+export function AnswerField({ field, display }: { field: AnamneseField; display: AnswerDisplay }) {
   switch (field.kind) {
     case 'choice':
       return <ChoiceGroup field={field} />;
     case 'medication':
-      return <MedicationAnswer toggle={medication} />;
+      return <MedicationAnswer toggle={display.medication} />;
     default:
-      return <TextAnswer field={field} />;
+      return <TextAnswer field={field} revealed={display.revealed.has(field.key)} />;
   }
 }

@@ -4,6 +4,7 @@ import { Box, Text, TextInput } from '@/ui';
 import { setAnamneseObjetivo } from '@/health-records/anamnesesSlice';
 
 import { type AnamneseSectionName, sectionsToShow } from './anamneseSections';
+import type { AnswerDisplay } from './AnswerField';
 import { SectionCard } from './SectionCard';
 
 export const GOAL_MIN_LENGTH = 4;
@@ -18,6 +19,7 @@ export type DefaultContentProps = {
   onToggleSection: (name: AnamneseSectionName) => void;
   goalFlag: boolean;
   setGoalFlag: (on: boolean) => void;
+  display: AnswerDisplay;
 };
 
 export function DefaultContent({
@@ -26,6 +28,7 @@ export function DefaultContent({
   onToggleSection,
   goalFlag,
   setGoalFlag,
+  display,
 }: DefaultContentProps) {
   const dispatch = useAppDispatch();
   const goal = useAppSelector((state) => state.anamneses.anamneseObjetivo);
@@ -63,6 +66,7 @@ export function DefaultContent({
           section={section}
           isOpen={openSections.has(section.name)}
           onToggle={() => onToggleSection(section.name)}
+          display={display}
         />
       ))}
     </Box>

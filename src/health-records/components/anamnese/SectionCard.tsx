@@ -1,19 +1,16 @@
-import { useState } from 'react';
-
 import { Box, Icon, Text, TouchableOpacityBox } from '@/ui';
 
 import type { AnamneseSection } from './anamneseSections';
-import { AnswerField } from './AnswerField';
+import { type AnswerDisplay, AnswerField } from './AnswerField';
 
 export type SectionCardProps = {
   section: AnamneseSection;
   isOpen: boolean;
   onToggle: () => void;
+  display: AnswerDisplay;
 };
 
-export function SectionCard({ section, isOpen, onToggle }: SectionCardProps) {
-  // Lives with the card, which stays while closed, so it lasts as long as the screen.
-  const [medicationAnswer, setMedicationAnswer] = useState<boolean | null>(null);
+export function SectionCard({ section, isOpen, onToggle, display }: SectionCardProps) {
   const toggleProps = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: section.title,
@@ -59,11 +56,7 @@ export function SectionCard({ section, isOpen, onToggle }: SectionCardProps) {
       {isOpen ? (
         <Box mt="s16">
           {section.fields.map((field) => (
-            <AnswerField
-              key={field.key}
-              field={field}
-              medication={{ answer: medicationAnswer, setAnswer: setMedicationAnswer }}
-            />
+            <AnswerField key={field.key} field={field} display={display} />
           ))}
         </Box>
       ) : null}

@@ -308,6 +308,8 @@ export const ANAMNESE_SECTIONS: AnamneseSection[] = [
         kind: 'choice',
         key: 'nivelTreino',
         rows: [same('Iniciante', 'Intermediário'), same('Avançado')],
+        // Without it a refused level would block the save with nothing drawn to say why.
+        message: 'Selecione seu nível de treino',
       },
       { kind: 'line', key: 'tempoTreino', label: 'Tempo de treino', placeholder: 'Ex: 2 anos' },
       {
