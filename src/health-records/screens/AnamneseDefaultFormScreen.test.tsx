@@ -232,7 +232,7 @@ describe('default anamnese form', () => {
       '',
     ],
     [
-      'the training level, a group with no message of its own,'
+      'the training level, a group with no message of its own',
       { nivelTreino: 3 },
       'anamnese-nivelTreino-Iniciante',
       'Selecione seu nível de treino',
