@@ -100,14 +100,35 @@ describe('getProfile and clearProfileState', () => {
     });
   });
 
-  it('stays loading after a failed load and rejects with the failure', async () => {
+  it('shows the failure of a first load and rejects with it', async () => {
     server.use(http.get(apiRoute('/profile'), () => new HttpResponse(null, { status: 500 })));
     const store = signedInStore(1);
 
     const action = await store.dispatch(getProfile());
 
     expect(failureStatus(action.payload)).toBe(500);
-    expect(store.getState().profile).toEqual({ profile: {}, profilePageStatus: 'loading' });
+    expect(store.getState().profile).toEqual({ profile: {}, profilePageStatus: 'error' });
+
+    // The retry shows the loader again.
+    server.resetHandlers();
+    const retry = store.dispatch(getProfile());
+    expect(store.getState().profile.profilePageStatus).toBe('loading');
+    await retry;
+    expect(store.getState().profile.profilePageStatus).toBe('success');
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'Service Unavailable'],
+  ])('fails a load whose body is %s', async (_, body) => {
+    server.use(http.get(apiRoute('/profile'), () => HttpResponse.json(body)));
+    const store = signedInStore(1);
+
+    const action = await store.dispatch(getProfile());
+
+    expect(getProfile.rejected.match(action)).toBe(true);
+    expect(store.getState().profile.profilePageStatus).toBe('error');
   });
 
   it('keeps the loaded profile while a reload runs and after it fails', async () => {

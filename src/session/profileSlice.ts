@@ -13,7 +13,8 @@ import { setProfilePhotoToUser } from './userSlice';
 
 export type ProfileState = {
   profile: Partial<ProfileForm>;
-  profilePageStatus: 'loading' | 'success';
+  /** "error" after a failed load, which the form's error view offers to retry. */
+  profilePageStatus: 'loading' | 'success' | 'error';
 };
 
 const initialState: ProfileState = { profile: {}, profilePageStatus: 'loading' };
@@ -82,10 +83,19 @@ export const profileSlice = createSlice({
     clearProfileState: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(getProfile.fulfilled, (state, { payload }) => {
-      state.profile = payload.data;
-      state.profilePageStatus = 'success';
-    });
+    builder
+      .addCase(getProfile.pending, (state) => {
+        // A retry shows the loader again; a reload over a loaded form keeps the form.
+        if (state.profilePageStatus === 'error') state.profilePageStatus = 'loading';
+      })
+      .addCase(getProfile.fulfilled, (state, { payload }) => {
+        state.profile = payload.data;
+        state.profilePageStatus = 'success';
+      })
+      .addCase(getProfile.rejected, (state) => {
+        // A loader that never ends would report a failure as waiting.
+        if (state.profilePageStatus === 'loading') state.profilePageStatus = 'error';
+      });
   },
 });
 

@@ -102,7 +102,7 @@ describe('personal data', () => {
     expect(rootHistory().at(-1)).toBe('EditMyAccountScreen');
   });
 
-  it('keeps a record without sex from saving, silently, until a sex is chosen', async () => {
+  it('keeps a record without sex from saving, saying why, until a sex is chosen', async () => {
     server.use(
       http.get(apiRoute('/profile'), () =>
         HttpResponse.json({ ...profileOf(DEMO_STUDENT.id), sexo: null, profissao: null }),
@@ -114,7 +114,7 @@ describe('personal data', () => {
     await user.press(save());
     // The check has run once the message of the other empty field shows.
     expect(await screen.findByText('Profissão é obrigatória.')).toBeOnTheScreen();
-    expect(screen.queryByText('Sexo é obrigatório.')).toBeNull();
+    expect(screen.getByText('Sexo é obrigatório.')).toBeOnTheScreen();
 
     await user.type(field('Profissao'), 'Designer');
     await user.press(screen.getByRole('button', { name: 'Masculino' }));
@@ -140,6 +140,36 @@ describe('personal data', () => {
     expect(JSON.parse(updates[0].body)).toEqual(
       expect.objectContaining({ cidade: 'São Paulo', estado: 'SP', pais: 'Brasil' }),
     );
+  });
+
+  it('opens a closed section holding a field in error when the save is refused', async () => {
+    const updates = recordRequests('PUT', '/api/v1/profile');
+    const { user } = await openEdit();
+    await user.clear(field('Cidade'));
+    await user.press(screen.getByRole('button', { name: 'Endereço' }));
+    expect(screen.queryByLabelText('Cidade')).toBeNull();
+
+    await user.press(save());
+
+    expect(await screen.findByText('Cidade é obrigatória.')).toBeOnTheScreen();
+    expect(field('Cidade')).toBeOnTheScreen();
+    expect(updates).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['a body that is no record', () => HttpResponse.json(null)],
+  ])('offers a retry instead of a loader for good after %s', async (_, answer) => {
+    server.use(http.get(apiRoute('/profile'), answer, { once: true }));
+    const { user } = await openRoutes({ name: 'MyAccountScreen' }, { name: 'EditMyAccountScreen' });
+
+    expect(await screen.findByText('Não foi possível carregar seus dados')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByLabelText('Cidade')).toBeOnTheScreen();
+    expect(valueOf('Cidade')).toBe('São Paulo');
   });
 
   it('shows the error and keeps what was typed when the save fails', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
+import { type FieldErrors, useForm } from 'react-hook-form';
 
 import { height } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -10,6 +10,7 @@ import {
   Button,
   FormTextInput,
   FormTextInputArea,
+  GenericError,
   PageLoader,
   SafeAreaComponent,
   Screen,
@@ -24,8 +25,24 @@ import { AccountSection } from '../components/account/AccountSection';
 import { MaskedFormInput } from '../components/account/MaskedFormInput';
 import { SexButtons } from '../components/account/SexButtons';
 import { useAccountSave } from '../components/account/useAccountSave';
+import { useClosingDispatch } from '../dispatchHooks';
 
 type SectionName = 'about' | 'address' | 'socials';
+
+/** The section each drawn field sits in. */
+const SECTION_OF: Partial<Record<keyof ProfileSchema, SectionName>> = {
+  dataNascimento: 'about',
+  altura: 'about',
+  sexo: 'about',
+  profissao: 'about',
+  academia: 'about',
+  sobre: 'about',
+  cidade: 'address',
+  estado: 'address',
+  pais: 'address',
+  whatsapp: 'socials',
+  instagram: 'socials',
+};
 
 const EMPTY_FORM: ProfileSchema = {
   dataNascimento: '',
@@ -71,10 +88,11 @@ export function EditMyAccountScreen() {
     shouldFocusError: false,
   });
 
+  const closingDispatch = useClosingDispatch();
   useEffect(() => {
     void dispatch(getProfile());
-    return () => void dispatch(clearProfileState());
-  }, [dispatch]);
+    return () => void closingDispatch(clearProfileState());
+  }, [closingDispatch, dispatch]);
 
   useEffect(() => {
     reset(formValuesOf(profile));
@@ -82,6 +100,17 @@ export function EditMyAccountScreen() {
 
   const toggle = (section: SectionName) =>
     setOpen((current) => ({ ...current, [section]: !current[section] }));
+
+  // A refused save opens every section holding a field in error, so its message is seen.
+  const openSectionsInError = (errors: FieldErrors<ProfileSchema>) =>
+    setOpen((current) => {
+      const next = { ...current };
+      (Object.keys(errors) as (keyof ProfileSchema)[]).forEach((name) => {
+        const section = SECTION_OF[name];
+        if (section) next[section] = true;
+      });
+      return next;
+    });
 
   const { isSaving, save } = useAccountSave((values: ProfileSchema) =>
     dispatch(updateProfile(values)).unwrap(),
@@ -93,6 +122,13 @@ export function EditMyAccountScreen() {
         {profilePageStatus === 'loading' ? (
           <Box style={{ marginTop: height / 3 }}>
             <PageLoader />
+          </Box>
+        ) : profilePageStatus === 'error' ? (
+          <Box style={{ marginTop: height / 4 }}>
+            <GenericError
+              text="Não foi possível carregar seus dados"
+              tryAgain={() => void dispatch(getProfile())}
+            />
           </Box>
         ) : (
           <Box gap="s16" pt="s24" pb="s24">
@@ -139,7 +175,11 @@ export function EditMyAccountScreen() {
               />
               <FormTextInput control={control} name="instagram" label="Instagram" />
             </AccountSection>
-            <Button title="Salvar alterações" loading={isSaving} onPress={handleSubmit(save)} />
+            <Button
+              title="Salvar alterações"
+              loading={isSaving}
+              onPress={handleSubmit(save, openSectionsInError)}
+            />
           </Box>
         )}
       </Screen>

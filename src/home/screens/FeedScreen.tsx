@@ -5,6 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppDispatch } from '@/core/store';
+import { isWorkEnded } from '@/core/visit';
+import { useFocusVisit } from '@/core/VisitScope';
 import {
   Box,
   GenericError,
@@ -39,14 +41,24 @@ export function FeedScreen() {
   // The dashboard failed before the feed was asked for: the feed would wait for ever.
   const [dashboardFailed, setDashboardFailed] = useState(false);
 
-  const load = useCallback(
-    () =>
-      loadWall(dispatch).then((outcome) => {
+  // The tab stays mounted: its prompt belongs to the Feed being looked at, so a load that ends
+  // after the student moved on opens nothing over the screen they went to.
+  const focusVisit = useFocusVisit();
+
+  const load = useCallback(() => {
+    const visit = focusVisit();
+    return loadWall(dispatch)
+      .then((outcome) => {
         if (outcome === 'dashboard-failed') setDashboardFailed(true);
+        return visit.guard(Promise.resolve(outcome));
+      })
+      .then((outcome) => {
         if (outcome === 'pending-workout') setIsPromptOpen(true);
-      }),
-    [dispatch],
-  );
+      })
+      .catch((error: unknown) => {
+        if (!isWorkEnded(error)) throw error;
+      });
+  }, [dispatch, focusVisit]);
 
   useEffect(() => {
     void load();

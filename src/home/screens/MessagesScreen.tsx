@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform } from 'react-native';
 
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { isSessionEnded } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readNumber } from '@/core/records';
 import {
   Box,
   CircleImage,
@@ -16,7 +16,7 @@ import {
   SafeAreaComponent,
   Screen,
   StatusBarComponent,
-  toast,
+  toastFailure,
   TouchableOpacityBox,
   useAppSafeArea,
 } from '@/ui';
@@ -25,6 +25,7 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { ListItem } from '../components/messages/MessageListItem';
+import { useClosingDispatch } from '../dispatchHooks';
 import { MessagesEmpty } from '../components/messages/MessagesEmpty';
 import { messageSchema, type MessageSchema } from '../messagesSchema';
 import {
@@ -36,8 +37,35 @@ import {
 } from '../messagesSlice';
 import type { Message } from '../messagesTypes';
 
-export function MessagesScreen({ navigation, route }: RootStackScreenProps<'MessagesScreen'>) {
-  const { id } = route.params;
+type ChatProps = RootStackScreenProps<'MessagesScreen'>;
+
+/** The chat of the consultancy its route names; a route without a readable id goes back. */
+export function MessagesScreen({ navigation, route }: ChatProps) {
+  const id = readNumber((route.params as { id?: unknown } | undefined)?.id);
+  useEffect(() => {
+    if (id === null && navigation.canGoBack()) navigation.goBack();
+  }, [id, navigation]);
+  return id === null ? null : <Chat id={id} navigation={navigation} />;
+}
+
+/**
+ * Each row's key is what it holds (time, side, text, clip), with a count for repeats taken from
+ * the oldest message up, so a reload keeps the rows that did not change (a playing clip goes on).
+ */
+function rowKeys(messages: Message[]): string[] {
+  const seen = new Map<string, number>();
+  const keys = new Array<string>(messages.length);
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const { created_at, sender_type, message, audio_url } = messages[index];
+    const base = JSON.stringify([created_at ?? '', sender_type, message ?? '', audio_url ?? '']);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    keys[index] = `${base}#${count}`;
+  }
+  return keys;
+}
+
+function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigation'] }) {
   const dispatch = useAppDispatch();
   const { bottom } = useAppSafeArea();
   const { pageStatus, data, isLoadingNextPage, selectedConsultancy } = useAppSelector(
@@ -52,20 +80,23 @@ export function MessagesScreen({ navigation, route }: RootStackScreenProps<'Mess
     if (known) dispatch(setSelectedConsultancy(known));
   }, [consultancies, dispatch, id, selectedConsultancy.id]);
 
+  const closingDispatch = useClosingDispatch();
   useEffect(() => {
     void dispatch(getMessages({ id }));
     return () => {
-      dispatch(clearMessagesState());
-      void dispatch(getDashboard());
+      closingDispatch(clearMessagesState());
+      void closingDispatch(getDashboard());
     };
-  }, [dispatch, id]);
+  }, [closingDispatch, dispatch, id]);
 
   const shown = selectedConsultancy.id === id ? selectedConsultancy : undefined;
   const owner = shown?.user;
   const name = owner?.config_consultoria?.[0]?.consNome || 'Mensagens';
   const logo = owner?.config_sistema?.[0]?.logo_image_url;
 
-  const { control, handleSubmit, resetField } = useForm<MessageSchema>({
+  const keys = useMemo(() => rowKeys(data), [data]);
+
+  const { control, getValues, handleSubmit, resetField, setValue } = useForm<MessageSchema>({
     resolver: zodResolver(messageSchema),
     defaultValues: { message: '' },
     mode: 'onChange',
@@ -78,11 +109,16 @@ export function MessagesScreen({ navigation, route }: RootStackScreenProps<'Mess
     try {
       await dispatch(postMessage({ message, id })).unwrap();
     } catch (error) {
-      if (!isSessionEnded(error)) toast({ type: 'error', text1: 'Erro ao enviar mensagem' });
+      toastFailure(error, 'Erro ao enviar mensagem');
       // The text stays in the input so the student can send it again.
       return;
     }
-    resetField('message', { defaultValue: '' });
+    // Only what was sent goes: the start of a next message typed meanwhile stays.
+    const now = getValues('message');
+    const rest =
+      typeof now === 'string' && now.startsWith(message) ? now.slice(message.length) : now;
+    if (rest) setValue('message', rest);
+    else resetField('message', { defaultValue: '' });
     void dispatch(getMessages({ id, isRefreshing: true }));
   };
 
@@ -135,7 +171,7 @@ export function MessagesScreen({ navigation, route }: RootStackScreenProps<'Mess
             <FlatList
               inverted
               data={data}
-              keyExtractor={(item, index) => `${item.created_at}-${index}`}
+              keyExtractor={(_, index) => keys[index]}
               renderItem={renderItem}
               ItemSeparatorComponent={Separator}
               contentContainerStyle={{ paddingVertical: 16 }}
@@ -174,7 +210,7 @@ export function MessagesScreen({ navigation, route }: RootStackScreenProps<'Mess
               backgroundColor={hasText ? 'primary' : 'iconAccordionNeutral'}
               accessibilityRole="button"
               accessibilityLabel="Enviar mensagem"
-              onPress={() => void handleSubmit(send)()}
+              onPress={() => handleSubmit(send)()}
             >
               <Icon name="rightIcon" size={20} color={hasText ? 'white' : 'gray500'} />
             </TouchableOpacityBox>

@@ -1,21 +1,38 @@
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
+
 import { useAppSelector } from '@/core/hooks';
 import { useUpdateNotificationToken } from '@/core/push/tokens';
+import type { AppStore } from '@/core/store';
 import { Box, SafeAreaComponent, Screen, toast } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { AccountRow } from '../components/account/AccountRow';
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 export function MyAccountScreen({ navigation }: RootStackScreenProps<'MyAccountScreen'>) {
   const isActiveNotification = useAppSelector((state) => state.user.isActiveNotification);
   const { removeNotificationToken, saveNotificationToken } = useUpdateNotificationToken();
+  const store = useAppStore();
+  // The position the student last asked for: a quick second press flips that, not the drawn
+  // switch, which moves to off only once the withdrawal settled.
+  const asked = useRef<boolean | null>(null);
+  const pending = useRef(0);
 
-  async function handleToggleNotifications() {
-    const turningOff = isActiveNotification;
+  // Takes every press (no press lock): the hook's queue sends the requests in the order asked.
+  function handleToggleNotifications() {
+    const turningOff = asked.current ?? store.getState().user.isActiveNotification;
+    asked.current = !turningOff;
+    pending.current += 1;
     toast({ text1: turningOff ? 'Notificações desativadas' : 'Notificações ativadas' });
-    const { ok } = await (turningOff ? removeNotificationToken() : saveNotificationToken());
-    // The switch already shows what the platform holds; the student is told it did not change.
-    if (!ok) toast({ type: 'error' });
+    void (turningOff ? removeNotificationToken() : saveNotificationToken()).then(({ ok }) => {
+      pending.current -= 1;
+      // Once the queue is done the flag tells what the platform holds, a failure included.
+      if (pending.current === 0) asked.current = null;
+      if (!ok) toast({ type: 'error' });
+    });
   }
 
   return (
@@ -31,7 +48,7 @@ export function MyAccountScreen({ navigation }: RootStackScreenProps<'MyAccountS
             iconName="messageAlertIcon"
             title="Receber notificações"
             switchValue={isActiveNotification}
-            onPress={() => void handleToggleNotifications()}
+            onPress={handleToggleNotifications}
           />
           <AccountRow
             iconName="keyIcon"

@@ -3,12 +3,20 @@ import { Linking } from 'react-native';
 
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { isSessionEnded } from '@/core/api';
-import { delay } from '@/core/delay';
 import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch } from '@/core/hooks';
+import { isWorkEnded } from '@/core/visit';
+import { useFocusVisit } from '@/core/VisitScope';
 import { getAppVersion, IS_ANDROID, privacyPolicyUrl } from '@/core/utils';
-import { Box, ModalComponent, PhotosContent, Screen, StatusBarComponent, Text, toast } from '@/ui';
+import {
+  Box,
+  ModalComponent,
+  PhotosContent,
+  Screen,
+  StatusBarComponent,
+  Text,
+  toastFailure,
+} from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
 import { toUploadJpeg } from '@/core/upload/imageEncoding';
@@ -19,8 +27,10 @@ import { data, type ProfileRowType } from '../components/profile/data';
 import { Item } from '../components/profile/Item';
 import { MenuSection } from '../components/profile/MenuSection';
 import { ProfileImage } from '../components/profile/ProfileImage';
+import { useClosingDispatch } from '../dispatchHooks';
 
-const CAMERA_AFTER_SHEET_MS = 500;
+/** The sheet slides away before the camera opens over the tab. */
+export const CAMERA_AFTER_SHEET_MS = 500;
 
 async function openPrivacyPolicy() {
   try {
@@ -34,9 +44,13 @@ async function openPrivacyPolicy() {
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
+  // Signing out leaves the tabs at once: its work is not the tab visit's, which ends with them.
+  const closingDispatch = useClosingDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { reset } = useResetNavigation();
+  // The tab stays mounted: the camera belongs to the tab being looked at.
+  const focusVisit = useFocusVisit();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
 
@@ -52,19 +66,24 @@ export function ProfileScreen() {
     }
     if (type === 'logout') {
       // The device is cleared at once; the server is told in the background.
-      void dispatch(signOut(true));
+      void closingDispatch(signOut(true));
       reset('AuthRoutes');
     }
   }
 
   async function handleOpenCamera() {
     setIsModalVisible(false);
-    await delay(CAMERA_AFTER_SHEET_MS);
+    try {
+      // A student who moved on meanwhile is not taken to the camera.
+      await focusVisit().wait(CAMERA_AFTER_SHEET_MS);
+    } catch (error) {
+      if (isWorkEnded(error)) return;
+      throw error;
+    }
     navigation.navigate('CameraScreen', { from: 'profile' });
   }
 
   async function handlePickPhoto() {
-    if (isUploading) return;
     const picked = await pickLibraryImage({ allowsEditing: IS_ANDROID });
     if (!picked) return;
     setIsUploading(true);
@@ -72,7 +91,7 @@ export function ProfileScreen() {
       const photo = await toUploadJpeg(picked);
       await dispatch(postProfilePhoto({ photo })).unwrap();
     } catch (error) {
-      if (!isSessionEnded(error)) toast({ type: 'error', text1: 'Ocorreu algum erro!' });
+      toastFailure(error, 'Ocorreu algum erro!');
     } finally {
       setIsModalVisible(false);
       setIsUploading(false);

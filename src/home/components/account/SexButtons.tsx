@@ -7,7 +7,8 @@ import type { ProfileSchema } from '../../accountSchemas';
 const CHOICES = ['Feminino', 'Masculino'] as const;
 
 export function SexButtons({ control }: { control: Control<ProfileSchema> }) {
-  const { field } = useController({ control, name: 'sexo' });
+  const { field, fieldState } = useController({ control, name: 'sexo' });
+  const error = fieldState.error?.message;
   return (
     <Box>
       <Text preset="paragraphSmall" medium color="textPrimary" mb="s6">
@@ -25,6 +26,12 @@ export function SexButtons({ control }: { control: Control<ProfileSchema> }) {
           />
         ))}
       </Box>
+      {/* Drawn as the inputs draw theirs, so a save refused for the sex says why. */}
+      {error ? (
+        <Text preset="paragraphSmall" bold color="error" mt="s8">
+          {error}
+        </Text>
+      ) : null}
     </Box>
   );
 }

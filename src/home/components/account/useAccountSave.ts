@@ -2,10 +2,12 @@ import { useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { isSessionEnded } from '@/core/api';
-import { toast } from '@/ui';
+import { toastFailure } from '@/ui';
 
-/** Sends an account form; a sent one goes to the success screen, a failed one keeps the typing. */
+/**
+ * Sends an account form; a sent one goes to the success screen, a failed one keeps the typing.
+ * `send` goes through the screen's visit, so a save answered after the student left moves nothing.
+ */
 export function useAccountSave<T>(send: (values: T) => Promise<unknown>) {
   const navigation = useNavigation();
   const [isSaving, setIsSaving] = useState(false);
@@ -16,7 +18,7 @@ export function useAccountSave<T>(send: (values: T) => Promise<unknown>) {
       await send(values);
       navigation.navigate('FinishScreen', { type: 'account' });
     } catch (error) {
-      if (!isSessionEnded(error)) toast({ type: 'error' });
+      toastFailure(error);
     } finally {
       setIsSaving(false);
     }

@@ -204,8 +204,11 @@ describe('home schedules', () => {
     expect(screen.getByText('Erro ao confirmar o retorno')).toBeOnTheScreen();
     await waitFor(() => expect(loads).toHaveLength(2));
     expect(await card(107)).toBeOnTheScreen();
-    expect(
-      screen.queryByText('Tem certeza que seja confirmar o agendamento do retorno?'),
-    ).toBeNull();
+    // The sheet slides away on real timers.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Tem certeza que seja confirmar o agendamento do retorno?'),
+      ).toBeNull(),
+    );
   });
 });

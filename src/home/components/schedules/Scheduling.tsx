@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Box, Button, ModalComponent, Text, toast } from '@/ui';
+import { Box, Button, ModalComponent, Text, toast, toastFailure } from '@/ui';
 
 import { getFeedbackConfig, postReturnSchedule, setScheduleInfos } from '@/checkins/feedbackSlice';
 import { getFeedbackType } from '@/checkins/feedbackRules';
@@ -11,6 +11,7 @@ import { getAnamneseConfig } from '@/health-records/anamneseDetailSlice';
 import { AnamneseType } from '@/health-records/anamneseTypes';
 import type { ScheduleItem } from '@/session/dashboardTypes';
 
+import { useFocusDispatch } from '../../dispatchHooks';
 import { ScheduleCard } from './ScheduleCard';
 import { scheduleTitle } from './scheduleStatus';
 import { ScheduleType } from './scheduleType';
@@ -18,6 +19,8 @@ import { ScheduleType } from './scheduleType';
 /** "Seus agendamentos": the way into check-ins, return confirmations and questionnaires. */
 export function Scheduling() {
   const dispatch = useAppDispatch();
+  // A configuration answered after the student opened another schedule's flow is dropped.
+  const focusDispatch = useFocusDispatch();
   const navigation = useNavigation();
   const hasSchedule = useAppSelector((state) => state.dashboard.has_schedule);
   const schedule = useAppSelector((state) => state.dashboard.dashboard.schedule);
@@ -33,12 +36,13 @@ export function Scheduling() {
     consultoria: ScheduleItem['consultoria'],
     id: number,
   ) => {
+    const dispatchHere = focusDispatch();
     switch (tipo) {
       case ScheduleType.Feedback: {
         try {
-          const { data } = await dispatch(getFeedbackConfig(id)).unwrap();
+          const { data } = await dispatchHere(getFeedbackConfig(id)).unwrap();
           const feedbackType = getFeedbackType(consultoria, consultancies, data.is_custom);
-          dispatch(setScheduleInfos({ consultancy: consultoria, id, feedbackType }));
+          dispatchHere(setScheduleInfos({ consultancy: consultoria, id, feedbackType }));
           navigation.navigate('FeedbackScreen');
         } catch {
           // No configuration, no wizard: the student stays on Home.
@@ -51,7 +55,7 @@ export function Scheduling() {
         return;
       case ScheduleType.Anamnese: {
         try {
-          const { data } = await dispatch(getAnamneseConfig({ agenda_id: id })).unwrap();
+          const { data } = await dispatchHere(getAnamneseConfig({ agenda_id: id })).unwrap();
           if (data.is_custom === AnamneseType.Custom) {
             navigation.navigate('AnamneseCustomFormScreen', { agenda_id: id });
           } else if (data.is_custom === AnamneseType.Default) {
@@ -71,8 +75,8 @@ export function Scheduling() {
     try {
       const { ok } = await dispatch(postReturnSchedule(agendaId)).unwrap();
       if (!ok) toast({ type: 'error', text1: 'Erro ao confirmar o retorno' });
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao confirmar o retorno' });
+    } catch (error) {
+      toastFailure(error, 'Erro ao confirmar o retorno');
     } finally {
       setLoading(false);
       setIsVisible(false);
@@ -86,7 +90,7 @@ export function Scheduling() {
       </Text>
       {schedule.map((item, index) => (
         <ScheduleCard
-          key={item.id ?? index}
+          key={item.id || `at-${index}`}
           title={scheduleTitle(item.tipo)}
           iconName="examsIcon"
           schedule={item}
