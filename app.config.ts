@@ -84,5 +84,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withInstagramQueries',
   ],
-  extra: { ...buildSettings },
+  extra: {
+    ...buildSettings,
+    // The app has no file router; src/app is its own code. Naming a folder the project does not
+    // have keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
+  },
 });
