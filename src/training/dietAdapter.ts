@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord, readText, UnreadableAnswerError } from '@/core/records';
 
 import type {
   DietDetails,
@@ -18,16 +18,19 @@ import type {
 
 /** A details body the app cannot read; the load fails as a whole rather than half drawn. */
 function unreadable(what: string): never {
-  throw new Error(`Unreadable diet details: ${what}`);
+  throw new UnreadableAnswerError(`diet details: ${what}`);
 }
 
+/** A list the details cannot go without; its entries that are no records are dropped. */
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) unreadable(`${what} is not a list`);
-  return value as T[];
+  return value.filter(isRecord) as T[];
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+const textOf = readText;
+
+function quantityOf(value: unknown): number | string {
+  return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }
 
 function line(...parts: unknown[]): string {
@@ -49,7 +52,7 @@ export function mealTime(hora: unknown): string {
 function toSubstitute(record: DietFoodSubstituteRecord): FoodSubstitute {
   return {
     description: textOf(record.descricao),
-    quantity: record.quantidade ?? '',
+    quantity: quantityOf(record.quantidade),
     unit: textOf(record.unidade),
     text: line(record.quantidade, record.unidade, record.descricao),
   };
@@ -61,7 +64,7 @@ function toFood(record: DietFoodRecord): DietFood {
   return {
     id: record.id,
     description: textOf(record.descricao),
-    quantity: record.quantidade ?? '',
+    quantity: quantityOf(record.quantidade),
     unit: textOf(record.unidade.label),
     text: line(record.quantidade, record.unidade.label, record.descricao),
     substitute: substitutes.filter(isRecord).map(toSubstitute),

@@ -3,14 +3,13 @@ import type { PaginatedResponse } from '@/core/pagedList';
 
 import { dietAdapter } from './dietAdapter';
 import type { DietDetails, DietProgramItem } from './dietTypes';
+import { readDietPage } from './dietRecords';
 
 export function dietServices() {
   return {
     async getDiets(page: number): Promise<{ data: PaginatedResponse<DietProgramItem> }> {
-      const { data } = await api.get<PaginatedResponse<DietProgramItem>>('/diet-program', {
-        params: { page },
-      });
-      return { data };
+      const { data } = await api.get<unknown>('/diet-program', { params: { page } });
+      return { data: readDietPage(data) };
     },
 
     async getDietDetails(id: number | string): Promise<DietDetails> {

@@ -129,13 +129,13 @@ describe('diet details', () => {
       'a body it cannot read',
       () => HttpResponse.json({ id: 501, plano_refeicoes: [{ id: 1, hora: 'meio-dia' }] }),
     ],
-  ])('keeps loading after %s', async (_case, answer) => {
+  ])('marks a failed load after %s', async (_case, answer) => {
     server.use(http.get(apiRoute('/diet-program/:id'), answer));
     const store = signedInStore();
 
     await store.dispatch(getDietDetails(501));
 
-    expect(store.getState().diet).toMatchObject({ dietPageStatus: 'loading', dietDetails: {} });
+    expect(store.getState().diet).toMatchObject({ dietPageStatus: 'error', dietDetails: {} });
   });
 
   it('sends no request for an id that is not a programme id', async () => {
@@ -146,7 +146,7 @@ describe('diet details', () => {
 
     expect(result.meta.requestStatus).toBe('rejected');
     expect(seen).toHaveLength(0);
-    expect(store.getState().diet.dietPageStatus).toBe('loading');
+    expect(store.getState().diet.dietPageStatus).toBe('error');
   });
 
   it('drops the answer of a programme closed before it came', async () => {

@@ -63,6 +63,8 @@ export const dietSlice = createSlice({
     builder
       .addCase(getDietDetails.pending, (state, { meta }) => {
         state.dietDetailsRequestId = meta.requestId;
+        // A retry after a failure shows the loader again.
+        if (state.dietPageStatus === 'error') state.dietPageStatus = 'loading';
       })
       .addCase(getDietDetails.fulfilled, (state, { payload, meta }) => {
         // A late answer for a programme that was closed meanwhile is not shown in the next one.
@@ -72,8 +74,7 @@ export const dietSlice = createSlice({
       })
       .addCase(getDietDetails.rejected, (state, { payload, meta }) => {
         if (meta.requestId !== state.dietDetailsRequestId) return;
-        // Only a refused plan is shown; any other failure keeps the loader.
-        if (failureStatus(payload) === 403) state.dietPageStatus = 'no-access';
+        state.dietPageStatus = failureStatus(payload) === 403 ? 'no-access' : 'error';
       });
   },
 });

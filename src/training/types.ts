@@ -110,7 +110,8 @@ export type LogbookExercise = {
 /** A logged workout: opened by the start, one entry per exercise, closed by the finish. */
 export type Logbook = {
   id: number;
-  createdAt: string;
+  /** Absent when the server's date cannot be read. */
+  createdAt?: string;
   updatedAt?: string | null;
   /** "HH:MM:SS" as the finish sent it. */
   tempo?: string | null;

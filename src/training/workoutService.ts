@@ -1,30 +1,21 @@
 import { api, apiPath } from '@/core/api';
-import type { PaginatedResponse } from '@/core/pagedList';
 
-import type {
-  Logbook,
-  LogbookFeedback,
-  LogbookFinish,
-  LogbookListBody,
-  Workout,
-  WorkoutListItem,
-  WorkoutPlanDetails,
-  WorkoutProgramDetails,
-} from './types';
+import type { LogbookFeedback, LogbookFinish } from './types';
+import {
+  readLogbookDetails,
+  readLogbookList,
+  readPlanDetails,
+  readProgramDetails,
+  readStartedLogbookId,
+  readWorkout,
+  readWorkoutPage,
+} from './workoutRecords';
 import { mergeWorkoutPages, withContinuedStatuses } from './workoutRules';
 
 const PERIODIZATION = '?periodizacao=1';
 
 function periodized(path: string, isPeriodization?: boolean): string {
   return isPeriodization ? `${path}${PERIODIZATION}` : path;
-}
-
-function withPendingStatuses(workout: Workout): Workout {
-  const exercicios = Array.isArray(workout?.exercicios) ? workout.exercicios : [];
-  return {
-    ...workout,
-    exercicios: exercicios.map((exercise) => ({ ...exercise, status: 'pending' as const })),
-  };
 }
 
 /** A success status the endpoint does not promise, reported as a failure. */
@@ -39,47 +30,55 @@ export function workoutService() {
   return {
     async getWorkoutPlans(page: number) {
       const [plans, programs] = await Promise.all([
-        api.get<PaginatedResponse<WorkoutListItem>>('/workout-plans', { params: { page } }),
-        api.get<PaginatedResponse<WorkoutListItem>>('/workout-program', { params: { page } }),
+        api.get<unknown>('/workout-plans', { params: { page } }),
+        api.get<unknown>('/workout-program', { params: { page } }),
       ]);
-      return { data: mergeWorkoutPages(plans.data, programs.data) };
+      return {
+        data: mergeWorkoutPages(
+          readWorkoutPage(plans.data, 'workout plans'),
+          readWorkoutPage(programs.data, 'workout programmes'),
+        ),
+      };
     },
 
     async getWorkoutPlanDetails(id: number, isPeriodization?: boolean) {
-      const { data } = await api.get<WorkoutPlanDetails>(
+      const { data } = await api.get<unknown>(
         periodized(apiPath`/workout-plans/${id}`, isPeriodization),
       );
-      return { data };
+      return { data: readPlanDetails(data) };
     },
 
     async getWorkoutProgramDetails(id: number) {
-      const { data } = await api.get<WorkoutProgramDetails>(apiPath`/workout-program/${id}`);
-      return { data };
+      const { data } = await api.get<unknown>(apiPath`/workout-program/${id}`);
+      return { data: readProgramDetails(data) };
     },
 
     async getWorkout(id: number, isPeriodization?: boolean) {
-      const { data } = await api.get<Workout>(
+      const { data } = await api.get<unknown>(
         periodized(apiPath`/workouts/${id}`, isPeriodization),
       );
-      return { data: withPendingStatuses(data) };
+      return { data: readWorkout(data) };
     },
 
     async getWorkoutContinue(workoutId: number, logbookId: number, isPeriodization?: boolean) {
       const [logbook, workout] = await Promise.all([
-        api.get<Logbook>(apiPath`/logbooks/${logbookId}`),
-        api.get<Workout>(periodized(apiPath`/workouts/${workoutId}`, isPeriodization)),
+        api.get<unknown>(apiPath`/logbooks/${logbookId}`),
+        api.get<unknown>(periodized(apiPath`/workouts/${workoutId}`, isPeriodization)),
       ]);
-      return { data: withContinuedStatuses(withPendingStatuses(workout.data), logbook.data) };
+      return {
+        data: withContinuedStatuses(readWorkout(workout.data), readLogbookDetails(logbook.data)),
+      };
     },
 
     async postStartLogbook(id: number, isPeriodization?: boolean) {
-      const response = await api.post<Logbook>(
+      const response = await api.post<unknown>(
         periodized(apiPath`/logbooks/${id}/start`, isPeriodization),
       );
       if (response.status !== 201) throw new UnexpectedStatusError(response.status);
       // Without the new logbook's id nothing could be logged to it.
-      if (!(Number(response.data?.id) > 0)) throw new UnexpectedStatusError(response.status);
-      return { ok: true, data: response.data };
+      const logbookId = readStartedLogbookId(response.data);
+      if (!logbookId) throw new UnexpectedStatusError(response.status);
+      return { ok: true, data: { id: logbookId } };
     },
 
     async postFeedbackLogbook(logbookId: number, body: LogbookFeedback) {
@@ -93,13 +92,13 @@ export function workoutService() {
     },
 
     async getLogbook() {
-      const { data } = await api.get<LogbookListBody>('/logbooks');
-      return { data };
+      const { data } = await api.get<unknown>('/logbooks');
+      return { data: readLogbookList(data) };
     },
 
     async getLogbookDetail(id: number) {
-      const { data } = await api.get<Logbook>(apiPath`/logbooks/${id}`);
-      return { data };
+      const { data } = await api.get<unknown>(apiPath`/logbooks/${id}`);
+      return { data: readLogbookDetails(data) };
     },
 
     async deleteLogbook(id: number): Promise<void> {

@@ -59,7 +59,7 @@ describe('workout slice', () => {
     ]);
   });
 
-  it('turns a 403 on plan details into no-access and keeps loading on other failures', async () => {
+  it('turns a 403 on plan details into no-access and any other failure into an error', async () => {
     const store = signedInStore();
     await store.dispatch(getWorkoutPlanDetails({ id: 205 }));
     expect(store.getState().workout.workoutDetails.pageStatus).toBe('no-access');
@@ -67,7 +67,7 @@ describe('workout slice', () => {
     store.dispatch(clearWorkoutDetails());
     server.use(http.get(apiRoute('/workout-plans/:id'), () => HttpResponse.error()));
     await store.dispatch(getWorkoutPlanDetails({ id: 201 }));
-    expect(store.getState().workout.workoutDetails.pageStatus).toBe('loading');
+    expect(store.getState().workout.workoutDetails.pageStatus).toBe('error');
   });
 
   it('drops a details answer of a plan the student has left', async () => {

@@ -317,6 +317,9 @@ export const workoutSlice = createSlice({
     builder
       .addCase(getWorkoutPlanDetails.pending, (state, { meta }) => {
         state.workoutDetails.requestId = meta.requestId;
+        // A retry after a failure shows the loader again.
+        if (state.workoutDetails.pageStatus === 'error')
+          state.workoutDetails.pageStatus = 'loading';
       })
       .addCase(getWorkoutPlanDetails.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutDetails, action)) return;
@@ -324,12 +327,16 @@ export const workoutSlice = createSlice({
       })
       .addCase(getWorkoutPlanDetails.rejected, (state, action) => {
         if (!isCurrentRequest(state.workoutDetails, action)) return;
-        if (failureStatus(action.payload) === 403) {
-          state.workoutDetails = { data: {}, pageStatus: 'no-access' };
-        }
+        state.workoutDetails = {
+          data: {},
+          pageStatus: failureStatus(action.payload) === 403 ? 'no-access' : 'error',
+        };
       })
       .addCase(getWorkoutProgramDetails.pending, (state, { meta }) => {
         state.workoutProgram.requestId = meta.requestId;
+        // A retry after a failure shows the loader again.
+        if (state.workoutProgram.pageStatus === 'error')
+          state.workoutProgram.pageStatus = 'loading';
       })
       .addCase(getWorkoutProgramDetails.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutProgram, action)) return;
@@ -337,20 +344,31 @@ export const workoutSlice = createSlice({
       })
       .addCase(getWorkoutProgramDetails.rejected, (state, action) => {
         if (!isCurrentRequest(state.workoutProgram, action)) return;
-        if (failureStatus(action.payload) === 403) {
-          state.workoutProgram = { data: {}, pageStatus: 'no-access' };
-        }
+        state.workoutProgram = {
+          data: {},
+          pageStatus: failureStatus(action.payload) === 403 ? 'no-access' : 'error',
+        };
       })
       .addCase(getWorkout.pending, (state, { meta }) => {
         state.workoutExercises.requestId = meta.requestId;
+        state.workoutExercises.pageStatus = 'loading';
       })
       .addCase(getWorkout.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutExercises, action)) return;
         state.workoutExercises.data = action.payload.data;
         state.workoutExercises.pageStatus = 'success';
       })
+      .addCase(getWorkout.rejected, (state, action) => {
+        if (!isCurrentRequest(state.workoutExercises, action)) return;
+        state.workoutExercises.pageStatus = 'error';
+      })
       .addCase(getWorkoutContinue.pending, (state, { meta }) => {
         state.workoutExercises.requestId = meta.requestId;
+        state.workoutExercises.pageStatus = 'loading';
+      })
+      .addCase(getWorkoutContinue.rejected, (state, action) => {
+        if (!isCurrentRequest(state.workoutExercises, action)) return;
+        state.workoutExercises.pageStatus = 'error';
       })
       .addCase(getWorkoutContinue.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutExercises, action)) return;
@@ -379,10 +397,7 @@ export const workoutSlice = createSlice({
         if (state.logbook.pageStatus === 'error') state.logbook.pageStatus = 'loading';
       })
       .addCase(getLogbook.fulfilled, (state, { payload }) => {
-        state.logbook = {
-          data: Array.isArray(payload.data?.data) ? payload.data.data : [],
-          pageStatus: 'success',
-        };
+        state.logbook = { data: payload.data.data, pageStatus: 'success' };
       })
       .addCase(getLogbook.rejected, (state) => {
         // A failed refresh keeps the history on screen.

@@ -9,17 +9,23 @@ function after(link: string, marker: string): string {
   return link.split(marker)[1];
 }
 
+/** A YouTube id alone: what follows it in a share link ("?si=", "&t=42s", "#...") is dropped. */
+function youtubeIdOf(rest: string): string {
+  return rest.split(/[?&#/]/)[0];
+}
+
 /** The id the YouTube or Vimeo player takes for an exercise's video link; undefined for other hosts. */
 export function formatVideoUrl(link: string): string | undefined {
   const { youtubeHost, youtubeShortHost, vimeoHost } = settings;
   const shorts = `${youtubeHost}/shorts/`;
-  if (link.includes(shorts)) return after(link, shorts);
+  if (link.includes(shorts)) return youtubeIdOf(after(link, shorts));
   if (link.includes(youtubeHost)) {
-    const watch = link.split('&ab_channel=')[0];
-    return watch.includes('v=') ? after(watch, 'v=') : undefined;
+    const query = link.split('?')[1] ?? '';
+    const id = new RegExp('(?:^|&)v=([^&#]*)').exec(query)?.[1];
+    return id ? id : undefined;
   }
   const short = `${youtubeShortHost}/`;
-  if (link.includes(short)) return after(link, short);
+  if (link.includes(short)) return youtubeIdOf(after(link, short));
   if (!link.includes(vimeoHost)) return undefined;
   const match = new RegExp(`${escapeForPattern(vimeoHost)}/(?:video/)?(\\d+)`).exec(link);
   return match ? match[1] : link;

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readOptionalText } from '@/core/records';
 import { getRenewUrlLink } from '@/core/utils';
 import {
   Box,
+  GenericError,
   ModalComponent,
   NoAccess,
   PageLoader,
@@ -15,19 +17,22 @@ import {
   StatusBarComponent,
 } from '@/ui';
 
-import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackScreenProps } from '@/app/navigation/types';
 import { openOutsideLink } from '@/session/screens/openOutsideLink';
 import { DietDetailsHeader } from '@/training/components/diet/DietDetailsHeader';
 import { DietDetailsItem } from '@/training/components/diet/DietDetailsItem';
 import { ModalContent } from '@/training/components/diet/ModalContent';
 import { clearDietDetailsState, getDietDetails } from '@/training/dietSlice';
 import type { FoodSubstitute } from '@/training/dietTypes';
-
-type DietDetailsParams = Partial<RootStackParamList['DietDetailsScreen']>;
+import { paramsOf, readIdParam } from '@/training/routeParams';
+import { useOnLeave } from '@/training/useOnLeave';
 
 export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsScreen'>) {
-  // A push message may name this route with missing parameters; the loader then stays.
-  const { id, consultoria_id } = (route.params ?? {}) as DietDetailsParams;
+  // A push message may name this route with missing or odd parameters; the loader then stays.
+  const params = paramsOf(route.params);
+  const id = readIdParam(params.id);
+  // Only ever encoded into the renewal page's address.
+  const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { dietDetails, dietPageStatus } = useAppSelector((state) => state.diet);
@@ -35,13 +40,13 @@ export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsSc
   const [substitutes, setSubstitutes] = useState<FoodSubstitute[]>([]);
   const [firstOption, setFirstOption] = useState('');
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (id !== undefined) void dispatch(getDietDetails(id));
-    // Cleared on leaving and before another programme loads, so none starts with the last one's.
-    return () => {
-      dispatch(clearDietDetailsState());
-    };
   }, [dispatch, id]);
+
+  useEffect(load, [load]);
+  // Cleared on leaving and before another programme loads, so none starts with the last one's.
+  useOnLeave(clearDietDetailsState);
 
   const openSubstitutes = (list: FoodSubstitute[], text: string) => {
     setSubstitutes(list);
@@ -67,6 +72,9 @@ export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsSc
       >
         {noAccess ? <NoAccess onPress={handleRenew} /> : null}
         {dietPageStatus === 'loading' ? <PageLoader /> : null}
+        {dietPageStatus === 'error' ? (
+          <GenericError text="Não foi possível carregar sua dieta." tryAgain={load} />
+        ) : null}
         {dietPageStatus === 'success' ? (
           <FlatList
             data={dietDetails.weekMeals ?? []}

@@ -87,13 +87,23 @@ describe('plan details', () => {
     expect(screen.queryByTestId('screen-header')).toBeNull();
   });
 
-  it('keeps the loader on any other failure', async () => {
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is no record', () => HttpResponse.json(null)],
+  ])('offers a retry after %s, and loads the plan once it answers', async (_case, answer) => {
     const asked = recordRequests('GET', '/workout-plans/201');
-    server.use(http.get(apiRoute('/workout-plans/:id'), () => HttpResponse.error()));
-    await openRoute({ name: 'GymDetails', params: { id: 201, consultoria_id: 7 } });
-    await waitFor(() => expect(asked).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('page-loader')).toBeOnTheScreen());
+    server.use(http.get(apiRoute('/workout-plans/:id'), answer, { once: true }));
+    const { user } = await openRoute({
+      name: 'GymDetails',
+      params: { id: 201, consultoria_id: 7 },
+    });
+    expect(await screen.findByText('Não foi possível carregar seu treino.')).toBeOnTheScreen();
     expect(screen.queryByText('Distribuição do planejamento')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Distribuição do planejamento')).toBeOnTheScreen();
+    expect(asked).toHaveLength(2);
   });
 });
 

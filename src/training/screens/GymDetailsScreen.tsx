@@ -1,14 +1,26 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readOptionalText } from '@/core/records';
 import { getRenewUrlLink, getWeekDay } from '@/core/utils';
-import { Accordion, Box, NoAccess, PageLoader, SafeAreaComponent, Screen, Text } from '@/ui';
+import {
+  Accordion,
+  Box,
+  GenericError,
+  NoAccess,
+  PageLoader,
+  SafeAreaComponent,
+  Screen,
+  Text,
+} from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { openOutsideLink } from '@/session/screens/openOutsideLink';
 
 import { DetailsCard } from '../components/details/DetailsCard';
 import { ownerBrand } from '../components/gym/ownerBrand';
+import { paramsOf, readFlagParam, readIdParam } from '../routeParams';
+import { useOnLeave } from '../useOnLeave';
 import type { DayWorkout } from '../types';
 import { clearWorkoutDetails, getWorkoutPlanDetails } from '../workoutSlice';
 
@@ -21,15 +33,24 @@ type ListItemProps = {
 
 export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'GymDetails'>) {
   const dispatch = useAppDispatch();
-  const { id, consultoria_id, isPeriodization } = route.params;
+  // A push message may name this route with missing or odd params: the loader then stays.
+  const params = paramsOf(route.params);
+  const id = readIdParam(params.id);
+  // Only ever encoded into the renewal page's address.
+  const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
+  const isPeriodization = readFlagParam(params.isPeriodization) || undefined;
   const { data, pageStatus } = useAppSelector((state) => state.workout.workoutDetails);
 
-  useEffect(() => {
-    void dispatch(getWorkoutPlanDetails({ id, isPeriodization }));
-    return () => {
-      dispatch(clearWorkoutDetails());
-    };
+  const load = useCallback(() => {
+    if (id !== undefined) void dispatch(getWorkoutPlanDetails({ id, isPeriodization }));
   }, [dispatch, id, isPeriodization]);
+
+  useEffect(load, [load]);
+  useOnLeave(clearWorkoutDetails);
+
+  const renew = () => {
+    if (consultoria_id !== undefined) void openOutsideLink(getRenewUrlLink(consultoria_id));
+  };
 
   const plano = data.plano;
   const { name, logo } = ownerBrand(plano?.user);
@@ -49,7 +70,9 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
         paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
       >
         {pageStatus === 'no-access' ? (
-          <NoAccess onPress={() => void openOutsideLink(getRenewUrlLink(consultoria_id))} />
+          <NoAccess onPress={renew} />
+        ) : pageStatus === 'error' ? (
+          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
         ) : pageStatus !== 'success' ? (
           <PageLoader />
         ) : (

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/core/hooks';
 import { checkPackages } from '@/core/utils';
-import { Box, PageLoader, Screen, StatusBarComponent, toast, useAppSafeArea } from '@/ui';
+import { Box, PageLoader, Screen, StatusBarComponent, toastFailure, useAppSafeArea } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { Header } from '@/training/components/finish/Header';
@@ -18,7 +19,6 @@ import { clearLogbookDetails, clearWorkoutExercises, hasLogbook } from '@/traini
 
 export function GymFinishScreen({ navigation, route }: RootStackScreenProps<'GymFinishScreen'>) {
   const isSkipAnimation = route.params?.isSkipAnimation === true;
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { bottom } = useAppSafeArea();
   const logbook = useAppSelector((state) => state.workout.logbookDetail);
@@ -53,15 +53,17 @@ export function GymFinishScreen({ navigation, route }: RootStackScreenProps<'Gym
     else navigation.reset({ index: 0, routes: [{ name: 'AppRoutes' }] });
   }, [navigation, record]);
 
+  // Runs as the visit ends, whose dispatch drops what it is given: the store's own clears.
+  const store = useStore();
   useEffect(
     () => () => {
       // Only a screen that showed a workout ends the session; one that went straight back
       // leaves whatever lies beneath it alone.
       if (!showedRecord.current) return;
-      dispatch(clearWorkoutExercises());
-      dispatch(clearLogbookDetails());
+      store.dispatch(clearWorkoutExercises());
+      store.dispatch(clearLogbookDetails());
     },
-    [dispatch],
+    [store],
   );
 
   // Back to the tabs, closing whatever was opened above them.
@@ -75,8 +77,8 @@ export function GymFinishScreen({ navigation, route }: RootStackScreenProps<'Gym
     if (!imageUri) return;
     try {
       await send(imageUri);
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao compartilhar' });
+    } catch (error) {
+      toastFailure(error, 'Erro ao compartilhar');
     }
   };
 

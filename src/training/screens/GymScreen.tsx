@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { delay, height } from '@/core/utils';
+import { usePullToRefresh } from '@/core/usePullToRefresh';
+import { height } from '@/core/utils';
 import {
   Box,
   Button,
@@ -12,8 +15,9 @@ import {
   ModalComponent,
   PageLoader,
   Screen,
+  StatusBarComponent,
   Text,
-  toast,
+  toastFailure,
 } from '@/ui';
 
 import type { AppTabScreenProps } from '@/app/navigation/types';
@@ -33,12 +37,18 @@ import {
 const EMPTY_TEXT = 'Você ainda não possui treinos para exibir';
 const separator = () => <Box height={12} />;
 
+/** Plans and programmes may share an id: a row is keyed by its kind too. */
+export function gymListKey(item: WorkoutListItem | Logbook, list: ListKind): string {
+  if (list === 'logbook') return `logbook-${item.id}`;
+  return `${'isPeriodization' in item && item.isPeriodization ? 'program' : 'plan'}-${item.id}`;
+}
+
 export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
   const dispatch = useAppDispatch();
   const workoutList = useAppSelector((state) => state.workout.workoutList);
   const logbook = useAppSelector((state) => state.workout.logbook);
+  const isFocused = useIsFocused();
   const [activeList, setActiveList] = useState<ListKind>('workout');
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [deleteId, setDeleteId] = useState<number | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -47,15 +57,25 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
     void dispatch(getWorkoutPlans({}));
   }, [dispatch]);
 
-  useEffect(load, [load]);
-
-  const handleRefresh = async () => {
-    setIsRefreshing(true);
-    await delay(1500);
+  // The lists keep what is drawn while they reload.
+  const reload = useCallback(() => {
     void dispatch(getWorkoutPlans({ isRefreshing: true }));
     void dispatch(getLogbook());
-    setIsRefreshing(false);
-  };
+  }, [dispatch]);
+
+  // Each time the tab is shown: the first time behind the loader, then quietly, so a workout
+  // just finished shows in the history. The tab's visit lasts while it is mounted, so an answer
+  // that comes after the student moved on still lands.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) reload();
+      else load();
+      shown.current = true;
+    }, [load, reload]),
+  );
+
+  const { refreshing: isRefreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const handleOpenWorkout = (item: WorkoutListItem) => {
     if (item.isPeriodization) {
@@ -69,15 +89,15 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
     try {
       await dispatch(getLogbookDetail({ id })).unwrap();
       navigation.navigate('GymFinishScreen', { isSkipAnimation: true });
-    } catch {
-      toast({ type: 'error', text1: 'Error ao compartilhar seu treino!' });
+    } catch (error) {
+      toastFailure(error, 'Error ao compartilhar seu treino!');
     }
   };
 
   const closeDeleteModal = () => setDeleteId(null);
 
   const handleDelete = async () => {
-    if (deleteId === null || isDeleting) return;
+    if (deleteId === null) return;
     setIsDeleting(true);
     try {
       await dispatch(deleteLogbook(deleteId)).unwrap();
@@ -96,6 +116,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
 
   return (
     <Screen title="Treinos" flatList>
+      <StatusBarComponent isFocused={isFocused} />
       {isError ? (
         <GenericError text="Não foi possível carregar seus treinos." tryAgain={load} />
       ) : !isSuccess ? (
@@ -106,7 +127,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
           <FlatList<WorkoutListItem | Logbook>
             data={activeList === 'logbook' ? logbook.data : workoutList.data}
             testID="gym-list"
-            keyExtractor={(item) => `${activeList}-${String(item.id)}`}
+            keyExtractor={(item) => gymListKey(item, activeList)}
             ItemSeparatorComponent={separator}
             contentContainerStyle={{ paddingBottom: 24 }}
             renderItem={({ item }) =>

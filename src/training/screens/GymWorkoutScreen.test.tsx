@@ -126,20 +126,57 @@ describe('workout session', () => {
     expect(feedback).toHaveLength(1);
   });
 
-  it('keeps the exercise selected and reports a failed send', async () => {
+  it('keeps the exercise selected and what was typed after a failed send', async () => {
+    const feedback = recordRequests('POST', '/feedback');
     const { user } = await startSession();
     server.use(
-      http.post(apiRoute('/logbooks/:id/feedback'), () => new HttpResponse(null, { status: 500 })),
+      http.post(apiRoute('/logbooks/:id/feedback'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
     );
     await logSet(user, '10', '40');
 
-    await waitForToast('Erro ao enviar seu exercício!');
-    expect(screen.getByText('Erro ao enviar seu exercício!')).toBeOnTheScreen();
+    expect(await screen.findByText('Erro ao enviar seu exercício!')).toBeOnTheScreen();
     expect(isCurrent('Supino reto com barra')).toBe(true);
 
-    // The next opening starts with empty fields.
+    // The retry starts from what was typed; only the accepted send empties the form.
+    await user.press(button('Próximo exercício'));
+    expect(await screen.findByLabelText('Repetições')).toHaveDisplayValue('10');
+    expect(screen.getByLabelText('Carga utilizada')).toHaveDisplayValue('40');
+    await user.press(button('Enviar e avançar'));
+    await waitFor(() => expect(isCurrent('Supino inclinado com halteres')).toBe(true));
+    expect(JSON.parse(feedback[1].body)).toMatchObject({ reps: '10', carga: '40' });
     await user.press(button('Próximo exercício'));
     expect(await screen.findByLabelText('Repetições')).toHaveDisplayValue('');
+  });
+
+  it('keeps the stars and the comment after a failed finish', async () => {
+    const logbook = trainingLogbooks().find((l) => l.id === 5012)!;
+    logbook.entries.forEach((entry) => {
+      entry.reps = '10';
+      entry.carga = '0';
+      entry.updatedAt = new Date().toISOString();
+    });
+    server.use(
+      http.post(apiRoute('/logbooks/:id/finish'), () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const { user } = await openSession({ id: 301, isContinue: true, logbookId: 5012 });
+    await user.press(await screen.findByRole('button', { name: 'Finalizar treino' }));
+    await user.press(await screen.findByRole('button', { name: '3 estrelas' }));
+    await user.type(screen.getByLabelText('Feedback adicional (opcional)'), 'Pesado hoje');
+    await user.press(button('Enviar'));
+    expect(await screen.findByText('Algo deu errado, tente novamente!')).toBeOnTheScreen();
+
+    await user.press(button('Finalizar treino'));
+    expect(await screen.findByLabelText('Feedback adicional (opcional)')).toHaveDisplayValue(
+      'Pesado hoje',
+    );
+    const finish = recordRequests('POST', '/finish');
+    await user.press(button('Enviar'));
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'GymFinishScreen']));
+    expect(JSON.parse(finish[0].body)).toMatchObject({ desempenho: 3, feedback: 'Pesado hoje' });
   });
 
   it('reports a failed start and leaves the start button to press again', async () => {

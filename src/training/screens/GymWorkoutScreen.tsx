@@ -1,16 +1,35 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { useForm } from 'react-hook-form';
+
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Accordion, Box, ModalComponent, PageLoader, SafeAreaComponent, Screen } from '@/ui';
+import { readOptionalText } from '@/core/records';
+import {
+  Accordion,
+  Box,
+  GenericError,
+  ModalComponent,
+  PageLoader,
+  SafeAreaComponent,
+  Screen,
+} from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { AdvancedTechniquesModal, GymWorkoutItem } from '../components/workout/GymWorkoutItem';
 import { Footer, type SessionForm } from '../components/workout/SessionFooter';
 import { ModalContent } from '../components/workout/SessionModal';
+import { paramsOf, readFlagParam, readIdParam } from '../routeParams';
+import { useOnLeave } from '../useOnLeave';
 import type { AdvancedTechnique, WorkoutExercise } from '../types';
-import { clearWorkoutExercises, getWorkout, getWorkoutContinue } from '../workoutSlice';
+import { type BestSetValues, emptyBestSetValues } from '../workoutForm';
+import {
+  clearWorkoutExercises,
+  getWorkout,
+  getWorkoutContinue,
+  hasSelection,
+} from '../workoutSlice';
 
 type TechniqueModal = { content?: AdvancedTechnique | null; visible: boolean };
 
@@ -18,35 +37,51 @@ const separator = () => <Box height={16} />;
 
 export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'GymWorkout'>) {
   const dispatch = useAppDispatch();
-  const params = route.params;
-  const id = params.id;
-  const isContinue = 'isContinue' in params && params.isContinue === true;
-  const logbookId = 'logbookId' in params ? params.logbookId : undefined;
-  const isPeriodization = 'isPeriodization' in params ? params.isPeriodization : undefined;
-  const obs = 'obs' in params ? params.obs : undefined;
+  // A push message may name this route with missing or odd params: the loader then stays.
+  const params = paramsOf(route.params);
+  const id = readIdParam(params.id);
+  const isContinue = readFlagParam(params.isContinue);
+  const logbookId = readIdParam(params.logbookId);
+  const isPeriodization = readFlagParam(params.isPeriodization) || undefined;
+  const obs = readOptionalText(params.obs);
 
-  const { pageStatus, data } = useAppSelector((state) => state.workout.workoutExercises);
+  const { pageStatus, data, selectedExercise } = useAppSelector(
+    (state) => state.workout.workoutExercises,
+  );
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [form, setForm] = useState<SessionForm>('exercise');
-  // Each opening builds the modal's form anew.
-  const [modalKey, setModalKey] = useState(0);
   const [technique, setTechnique] = useState<TechniqueModal>({ visible: false });
   const [isFinishPosted, setIsFinishPosted] = useState(false);
+  // Outlives the sheet: a failed send or finish keeps what was typed; a success empties it.
+  const sessionForm = useForm<BestSetValues>({
+    mode: 'onChange',
+    defaultValues: emptyBestSetValues,
+  });
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    if (id === undefined) return;
     if (isContinue && logbookId) {
       void dispatch(getWorkoutContinue({ treinoID: id, logbookID: logbookId, isPeriodization }));
     } else if (!isContinue) {
       void dispatch(getWorkout({ id, isPeriodization }));
     }
-    return () => {
-      dispatch(clearWorkoutExercises());
-    };
   }, [dispatch, id, isPeriodization, isContinue, logbookId]);
+
+  useEffect(load, [load]);
+  useOnLeave(clearWorkoutExercises);
+
+  // A set typed for one exercise is not offered for another.
+  const selectedKey = hasSelection(selectedExercise)
+    ? `${selectedExercise.ordem}-${selectedExercise.exercicio}`
+    : '';
+  const { resetField } = sessionForm;
+  useEffect(() => {
+    resetField('reps');
+    resetField('carga');
+  }, [selectedKey, resetField]);
 
   const openModal = (chosen: SessionForm) => {
     setForm(chosen);
-    setModalKey((key) => key + 1);
     setIsModalOpen(true);
   };
   const closeModal = () => setIsModalOpen(false);
@@ -56,7 +91,9 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
   return (
     <SafeAreaComponent>
       <Screen canGoBack title={data.descricao ?? ''} paddingHorizontal="s16" flatList>
-        {pageStatus === 'success' ? (
+        {pageStatus === 'error' ? (
+          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
+        ) : pageStatus === 'success' ? (
           <FlatList
             data={exercicios}
             keyExtractor={(item, index) => `${item.exercicio}-${index}`}
@@ -76,7 +113,7 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
         )}
       </Screen>
       <Footer
-        id={id}
+        id={id ?? 0}
         isPeriodization={isPeriodization}
         isContinue={isContinue}
         isFinishPosted={isFinishPosted}
@@ -100,8 +137,8 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
         closeModal={closeModal}
       >
         <ModalContent
-          key={modalKey}
           form={form}
+          sessionForm={sessionForm}
           isFinishPosted={isFinishPosted}
           onFinishPosted={() => setIsFinishPosted(true)}
           onFinished={() => navigation.replace('GymFinishScreen')}

@@ -1,14 +1,26 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { readOptionalText } from '@/core/records';
 import { getRenewUrlLink } from '@/core/utils';
-import { Accordion, Box, NoAccess, PageLoader, SafeAreaComponent, Screen, Text } from '@/ui';
+import {
+  Accordion,
+  Box,
+  GenericError,
+  NoAccess,
+  PageLoader,
+  SafeAreaComponent,
+  Screen,
+  Text,
+} from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { openOutsideLink } from '@/session/screens/openOutsideLink';
 
 import { DetailsCard } from '../components/details/DetailsCard';
 import { ownerBrand } from '../components/gym/ownerBrand';
+import { paramsOf, readIdParam } from '../routeParams';
+import { useOnLeave } from '../useOnLeave';
 import type { ProgramPeriod } from '../types';
 import { clearWorkoutProgram, getWorkoutProgramDetails } from '../workoutSlice';
 
@@ -24,15 +36,23 @@ export function PeriodizationScreen({
   navigation,
 }: RootStackScreenProps<'PeriodizationScreen'>) {
   const dispatch = useAppDispatch();
-  const { id, consultoria_id } = route.params;
+  // A push message may name this route with missing or odd params: the loader then stays.
+  const params = paramsOf(route.params);
+  const id = readIdParam(params.id);
+  // Only ever encoded into the renewal page's address.
+  const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
   const { data, pageStatus } = useAppSelector((state) => state.workout.workoutProgram);
 
-  useEffect(() => {
-    void dispatch(getWorkoutProgramDetails(id));
-    return () => {
-      dispatch(clearWorkoutProgram());
-    };
+  const load = useCallback(() => {
+    if (id !== undefined) void dispatch(getWorkoutProgramDetails(id));
   }, [dispatch, id]);
+
+  useEffect(load, [load]);
+  useOnLeave(clearWorkoutProgram);
+
+  const renew = () => {
+    if (consultoria_id !== undefined) void openOutsideLink(getRenewUrlLink(consultoria_id));
+  };
 
   const { name, logo } = ownerBrand(data.user);
   const periods = Array.isArray(data.plano_periodos) ? data.plano_periodos : [];
@@ -42,7 +62,11 @@ export function PeriodizationScreen({
       : data.user?.config_consultoria?.[0]?.ptInstrucoes;
 
   const openPlan = (plano: number) =>
-    navigation.navigate('GymDetails', { id: plano, consultoria_id, isPeriodization: true });
+    navigation.navigate('GymDetails', {
+      id: plano,
+      consultoria_id: Number(consultoria_id) || 0,
+      isPeriodization: true,
+    });
 
   return (
     <SafeAreaComponent>
@@ -53,7 +77,9 @@ export function PeriodizationScreen({
         paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
       >
         {pageStatus === 'no-access' ? (
-          <NoAccess onPress={() => void openOutsideLink(getRenewUrlLink(consultoria_id))} />
+          <NoAccess onPress={renew} />
+        ) : pageStatus === 'error' ? (
+          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
         ) : pageStatus !== 'success' ? (
           <PageLoader />
         ) : (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Box, Button, toast } from '@/ui';
+import { Box, Button, toast, toastFailure } from '@/ui';
 
 import {
   hasSelection,
@@ -51,8 +51,8 @@ export function Footer({
       await dispatch(postStartLogbook({ id, isPeriodization })).unwrap();
       dispatch(setStartedTimeExercise(new Date().toISOString()));
       setIsStarted(true);
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao iniciar seu treino!' });
+    } catch (error) {
+      toastFailure(error, 'Erro ao iniciar seu treino!');
     } finally {
       setIsStarting(false);
     }

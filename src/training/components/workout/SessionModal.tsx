@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type Control, type FieldErrors, useForm } from 'react-hook-form';
+import type { Control, FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { delay, formatTimeString } from '@/core/utils';
-import { Box, Button, FormTextInputArea, RatingStars, toast } from '@/ui';
+import { isWorkEnded } from '@/core/visit';
+import { Box, Button, FormTextInputArea, RatingStars, toastFailure } from '@/ui';
 
 import { getDashboard } from '@/session/dashboardSlice';
 
 import type { LogbookFinish } from '../../types';
-import { type BestSetValues, checkBestSet, emptyBestSetValues } from '../../workoutForm';
+import { type BestSetValues, checkBestSet } from '../../workoutForm';
 import {
   getLogbookDetail,
   hasSelection,
@@ -25,6 +26,8 @@ import type { SessionForm } from './SessionFooter';
 type ModalContentProps = {
   /** The form chosen when the sheet opened; it stays while the sheet slides away. */
   form: SessionForm;
+  /** The session's form: it outlives the sheet, so what was typed stays for a retry. */
+  sessionForm: UseFormReturn<BestSetValues>;
   isFinishPosted: boolean;
   onFinishPosted: () => void;
   /** Called once the finished logbook is loaded; the screen then leaves for the result. */
@@ -37,6 +40,7 @@ type Busy = 'skipping' | 'sending' | null;
 /** Body of the session modal: the best-set form, or the finish form once all are done. */
 export function ModalContent({
   form,
+  sessionForm,
   isFinishPosted,
   onFinishPosted,
   onFinished,
@@ -46,11 +50,8 @@ export function ModalContent({
   const { selectedExercise, startedTime } = useAppSelector(
     (state) => state.workout.workoutExercises,
   );
-  const { control, getValues, setError, setValue, formState } = useForm<BestSetValues>({
-    mode: 'onChange',
-    defaultValues: emptyBestSetValues,
-  });
-  // One busy mark for the skip and the send, so an exercise is never posted twice.
+  const { control, getValues, setError, setValue, formState } = sessionForm;
+  // While one of the skip and the send runs, the other is disabled.
   const [busy, setBusy] = useState<Busy>(null);
   const [isFinishing, setIsFinishing] = useState(false);
 
@@ -60,7 +61,7 @@ export function ModalContent({
   };
 
   const handleSkipExercise = async () => {
-    if (busy || !hasSelection(selectedExercise)) return;
+    if (!hasSelection(selectedExercise)) return;
     setBusy('skipping');
     try {
       await dispatch(
@@ -72,16 +73,17 @@ export function ModalContent({
         }),
       ).unwrap();
       dispatch(setCurrentExercise({ current: selectedExercise, status: 'not_completed' }));
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao enviar seu exercício!' });
+      clearSetFields();
+    } catch (error) {
+      if (isWorkEnded(error)) return;
+      toastFailure(error, 'Erro ao enviar seu exercício!');
     }
-    clearSetFields();
     setBusy(null);
     closeModal();
   };
 
   const handleExerciseSend = async () => {
-    if (busy || !hasSelection(selectedExercise)) return;
+    if (!hasSelection(selectedExercise)) return;
     Keyboard.dismiss();
     setBusy('sending');
     const { reps, carga } = getValues();
@@ -99,15 +101,16 @@ export function ModalContent({
       dispatch(setCurrentExercise({ current: selectedExercise, status: 'completed' }));
       clearSetFields();
       closeModal();
-    } catch {
+    } catch (error) {
+      if (isWorkEnded(error)) return;
+      // What was typed stays in the form for the retry.
       closeModal();
-      toast({ type: 'error', text1: 'Erro ao enviar seu exercício!' });
+      toastFailure(error, 'Erro ao enviar seu exercício!');
     }
     setBusy(null);
   };
 
   const handleFinishWorkout = async () => {
-    if (isFinishing) return;
     setIsFinishing(true);
     const { desempenho, feedback } = getValues();
     const body: LogbookFinish = {
@@ -125,8 +128,10 @@ export function ModalContent({
       closeModal();
       await delay(400);
       onFinished();
-    } catch {
-      toast({ type: 'error', text1: 'Algo deu errado, tente novamente!' });
+    } catch (error) {
+      // Left before the answer: the finish stands on the server; nothing is said here.
+      if (isWorkEnded(error)) return;
+      toastFailure(error, 'Algo deu errado, tente novamente!');
     }
     setIsFinishing(false);
     void dispatch(getDashboard());
@@ -162,8 +167,8 @@ type ExerciseContentProps = {
   isSending: boolean;
   hasRepsError: boolean;
   hasCargaError: boolean;
-  handleExerciseSend: () => void;
-  handleSkipExercise: () => void;
+  handleExerciseSend: () => Promise<void>;
+  handleSkipExercise: () => Promise<void>;
 };
 
 function ExerciseContent({
@@ -222,7 +227,7 @@ type FinishContentProps = {
   control: Control<BestSetValues>;
   errors: FieldErrors<BestSetValues>;
   isFinishing: boolean;
-  handleFinishWorkout: () => void;
+  handleFinishWorkout: () => Promise<void>;
 };
 
 function FinishContent({ control, errors, isFinishing, handleFinishWorkout }: FinishContentProps) {
