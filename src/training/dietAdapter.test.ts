@@ -115,6 +115,24 @@ describe('dietAdapter.toDetails', () => {
     ]);
   });
 
+  it('drops entries that are no records and reads odd texts as texts', () => {
+    const details = dietAdapter.toDetails(
+      body({
+        descricao: { pt: 'x' },
+        plano_refeicoes: [
+          null,
+          meal({ descricao: 12, alimentos: [null, food({ descricao: ['Arroz'] })], obs: {} }),
+        ],
+      }),
+    );
+    expect(details.description).toBe('');
+    expect(details.weekMeals).toHaveLength(1);
+    expect(details.weekMeals[0]).toMatchObject({ description: '12', observations: '' });
+    expect(details.weekMeals[0].foods).toEqual([
+      expect.objectContaining({ description: '', text: '100 g' }),
+    ]);
+  });
+
   it.each([
     ['a meal with an unreadable time', body({ plano_refeicoes: [meal({ hora: '31:00' })] })],
     ['a meal without its foods', body({ plano_refeicoes: [meal({ alimentos: undefined })] })],
