@@ -44,6 +44,14 @@ async function startNewReview({ user }: Rendered, weight = '64,8') {
   await waitFor(() => expect(screen.queryByText('Qual seu peso atual?')).toBeNull());
 }
 
+/** The form over the list, opened as the weight sheet opens it (the sheet has its own cases). */
+async function openNewReview(kg = '64.8') {
+  await act(async () => {
+    navigationRef.navigate('ReviewsFormScreen', { kg });
+  });
+  await screen.findByRole('button', { name: 'Salvar e ver resultado' });
+}
+
 // The last input with that label: "Peitoral" names a circumference and, below it, a skinfold.
 const input = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 
@@ -58,7 +66,10 @@ async function typeCircumferences({ user }: Rendered) {
 async function chooseProtocol({ user }: Rendered, name: string) {
   await user.press(screen.getByTestId('review-protocol-picker'));
   await user.press(await screen.findByRole('button', { name }));
-  await waitFor(() => expect(screen.queryByText('Protocolos')).toBeNull());
+  // The choice shows at once on the picker row, while the sheet closes on its own time.
+  await waitFor(() =>
+    expect(screen.getByTestId('review-protocol-picker')).toHaveAccessibleName(name),
+  );
 }
 
 /** The skinfold inputs shown, in screen order. */
@@ -115,7 +126,7 @@ describe('recording an assessment', () => {
       const protocol = protocols.find(({ id }) => id === code)!;
       const results = reviewResults(64.8, profileOf(DEMO_STUDENT.id)?.altura, code);
 
-      await startNewReview(rendered);
+      await openNewReview();
       await typeCircumferences(rendered);
       await chooseProtocol(rendered, protocol.descricao);
       expect(shownFolds()).toEqual(folds);
@@ -160,7 +171,7 @@ describe('recording an assessment', () => {
 });
 
 async function fillNewReview(rendered: Rendered, protocolName = '4 Dobras - Faulkner') {
-  await startNewReview(rendered);
+  await openNewReview();
   await typeCircumferences(rendered);
   await chooseProtocol(rendered, protocolName);
 }
