@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppDispatch, AppStore } from '@/core/store';
-import { bindDispatchToVisit } from '@/core/visit';
+import { bindDispatchToVisit, isWorkEnded } from '@/core/visit';
 import { useFocusVisit } from '@/core/VisitScope';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -26,4 +26,14 @@ export function useFocusDispatch(): () => AppDispatch {
   const dispatch = useClosingDispatch();
   const focusVisit = useFocusVisit();
   return useMemo(() => () => bindDispatchToVisit(dispatch, focusVisit()), [dispatch, focusVisit]);
+}
+
+/**
+ * Starts a load the screen does not await: once the visit ended its promise rejects, which is
+ * nobody's failure (the slice shows a real one).
+ */
+export function startLoad(work: PromiseLike<unknown>): void {
+  Promise.resolve(work).catch((error: unknown) => {
+    if (!isWorkEnded(error)) throw error;
+  });
 }

@@ -25,7 +25,7 @@ import { AccountSection } from '../components/account/AccountSection';
 import { MaskedFormInput } from '../components/account/MaskedFormInput';
 import { SexButtons } from '../components/account/SexButtons';
 import { useAccountSave } from '../components/account/useAccountSave';
-import { useClosingDispatch } from '../dispatchHooks';
+import { startLoad, useClosingDispatch } from '../dispatchHooks';
 
 type SectionName = 'about' | 'address' | 'socials';
 
@@ -90,7 +90,7 @@ export function EditMyAccountScreen() {
 
   const closingDispatch = useClosingDispatch();
   useEffect(() => {
-    void dispatch(getProfile());
+    startLoad(dispatch(getProfile()));
     return () => void closingDispatch(clearProfileState());
   }, [closingDispatch, dispatch]);
 
@@ -127,7 +127,7 @@ export function EditMyAccountScreen() {
           <Box style={{ marginTop: height / 4 }}>
             <GenericError
               text="Não foi possível carregar seus dados"
-              tryAgain={() => void dispatch(getProfile())}
+              tryAgain={() => startLoad(dispatch(getProfile()))}
             />
           </Box>
         ) : (

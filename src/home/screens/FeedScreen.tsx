@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppDispatch } from '@/core/store';
@@ -19,6 +19,7 @@ import {
 
 import { getDashboard } from '@/session/dashboardSlice';
 
+import { startLoad } from '../dispatchHooks';
 import { FeedRecoveryModal } from '../components/feed/FeedRecoveryModal';
 import { Banners } from '../components/feed/Banners';
 import { Item } from '../components/feed/Item';
@@ -44,21 +45,22 @@ export function FeedScreen() {
   // The tab stays mounted: its prompt belongs to the Feed being looked at, so a load that ends
   // after the student moved on opens nothing over the screen they went to.
   const focusVisit = useFocusVisit();
+  const navigation = useNavigation();
 
-  const load = useCallback(() => {
-    const visit = focusVisit();
-    return loadWall(dispatch)
-      .then((outcome) => {
-        if (outcome === 'dashboard-failed') setDashboardFailed(true);
-        return visit.guard(Promise.resolve(outcome));
-      })
-      .then((outcome) => {
-        if (outcome === 'pending-workout') setIsPromptOpen(true);
-      })
-      .catch((error: unknown) => {
-        if (!isWorkEnded(error)) throw error;
-      });
-  }, [dispatch, focusVisit]);
+  const load = useCallback(
+    () =>
+      loadWall(dispatch)
+        .then((outcome) => {
+          if (outcome === 'dashboard-failed') setDashboardFailed(true);
+          // Read when the load ends: the Feed may get its focus only after it mounted.
+          const looked = navigation.isFocused() && !focusVisit().ended;
+          if (outcome === 'pending-workout' && looked) setIsPromptOpen(true);
+        })
+        .catch((error: unknown) => {
+          if (!isWorkEnded(error)) throw error;
+        }),
+    [dispatch, focusVisit, navigation],
+  );
 
   useEffect(() => {
     void load();
@@ -69,7 +71,7 @@ export function FeedScreen() {
       setDashboardFailed(false);
       void load();
     } else {
-      void dispatch(getFeed());
+      startLoad(dispatch(getFeed()));
     }
   };
 

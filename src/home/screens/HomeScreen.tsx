@@ -7,6 +7,7 @@ import { Box, PageStatusHandler, Screen, StatusBarComponent } from '@/ui';
 
 import { getDashboard } from '@/session/dashboardSlice';
 
+import { startLoad } from '../dispatchHooks';
 import { Analysis } from '../components/analysis/Analysis';
 import { BarGraph } from '../components/charts/BarGraph';
 import { CircleGraph } from '../components/charts/CircleGraph';
@@ -22,7 +23,7 @@ export function HomeScreen() {
   const widgets = useAppSelector((state) => state.dashboard.dashboard.widgets);
 
   useEffect(() => {
-    void dispatch(getDashboard());
+    startLoad(dispatch(getDashboard()));
   }, [dispatch]);
 
   return (
@@ -34,7 +35,7 @@ export function HomeScreen() {
         status={pageStatus}
         error={{
           text: 'Erro ao carregar seus dados',
-          tryAgain: () => void dispatch(getDashboard()),
+          tryAgain: () => startLoad(dispatch(getDashboard())),
         }}
       >
         <Box gap="s24" mt="s16">

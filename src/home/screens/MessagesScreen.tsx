@@ -25,7 +25,7 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { ListItem } from '../components/messages/MessageListItem';
-import { useClosingDispatch } from '../dispatchHooks';
+import { startLoad, useClosingDispatch } from '../dispatchHooks';
 import { MessagesEmpty } from '../components/messages/MessagesEmpty';
 import { messageSchema, type MessageSchema } from '../messagesSchema';
 import {
@@ -82,7 +82,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
 
   const closingDispatch = useClosingDispatch();
   useEffect(() => {
-    void dispatch(getMessages({ id }));
+    startLoad(dispatch(getMessages({ id })));
     return () => {
       closingDispatch(clearMessagesState());
       void closingDispatch(getDashboard());
@@ -119,7 +119,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
       typeof now === 'string' && now.startsWith(message) ? now.slice(message.length) : now;
     if (rest) setValue('message', rest);
     else resetField('message', { defaultValue: '' });
-    void dispatch(getMessages({ id, isRefreshing: true }));
+    startLoad(dispatch(getMessages({ id, isRefreshing: true })));
   };
 
   const renderItem = ({ item }: { item: Message }) => <ListItem item={item} name={name} />;
@@ -165,7 +165,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
             status={pageStatus}
             error={{
               text: 'Não foi possível carregar suas mensagens',
-              tryAgain: () => void dispatch(getMessages({ id })),
+              tryAgain: () => startLoad(dispatch(getMessages({ id }))),
             }}
           >
             <FlatList
@@ -177,7 +177,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
               contentContainerStyle={{ paddingVertical: 16 }}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
-              onEndReached={() => void dispatch(getMessagesNextPage())}
+              onEndReached={() => startLoad(dispatch(getMessagesNextPage()))}
               onEndReachedThreshold={0.1}
               ListFooterComponent={isLoadingNextPage ? LoadingNextPage : null}
               ListEmptyComponent={MessagesEmpty}

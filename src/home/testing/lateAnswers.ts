@@ -1,0 +1,50 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { holdAnswer } from '@/app/testing/requests';
+
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+
+type Method = 'get' | 'post' | 'put';
+
+/**
+ * Holds the next answer of `path` (matching `when`, if given) until `release`; `answered` settles
+ * once the held answer has gone out to the app and the app had its turns to take it in.
+ */
+export function holdNext(
+  method: Method,
+  path: string,
+  answer: () => Response | Promise<Response>,
+  when: (request: Request) => boolean = () => true,
+) {
+  const { held, release } = holdAnswer();
+  let sent: () => void = () => undefined;
+  const out = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  let taken = false;
+  server.use(
+    http[method](apiRoute(path), async ({ request }) => {
+      if (taken || !when(request)) return undefined;
+      taken = true;
+      await held;
+      const response = await answer();
+      setTimeout(sent, 0);
+      return response;
+    }),
+  );
+  const answered = async () => {
+    await act(async () => {
+      await out;
+      // The client and the store take the answer in over a few turns of the event loop.
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
+    });
+  };
+  return { release: () => act(async () => release()), answered };
+}
+
+export const json =
+  (body: JsonBodyType, status = 200) =>
+  () =>
+    HttpResponse.json(body, { status });
