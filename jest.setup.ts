@@ -40,6 +40,53 @@ Object.defineProperty(testInstance, 'toJSON', {
   },
 });
 
+// React Native warns that InteractionManager is deprecated when react-native-modal opens a sheet
+// through it; the call is in the library, which the app cannot change. Only that notice is
+// dropped.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+
+// Timers a test file leaves running end with it. A request a test never answered keeps the
+// client's 30 s time-out and the splash screen holds for a second; either kept the Jest worker
+// alive after its last file, until the runner killed it.
+const running = new Set<NodeJS.Timeout>();
+const startTimeout = globalThis.setTimeout;
+const startInterval = globalThis.setInterval;
+const stopTimer = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = startTimeout(() => {
+      running.delete(timer);
+      callback(...args);
+    }, ms);
+    running.add(timer);
+    return timer;
+  },
+  { __promisify__: startTimeout.__promisify__ },
+) as typeof setTimeout;
+globalThis.setInterval = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => {
+  const timer = startInterval(callback, ms, ...args);
+  running.add(timer);
+  return timer;
+}) as typeof setInterval;
+globalThis.clearTimeout = globalThis.clearInterval = ((timer?: NodeJS.Timeout) => {
+  if (timer) running.delete(timer);
+  stopTimer(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  running.forEach((timer) => stopTimer(timer));
+  running.clear();
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
