@@ -1,20 +1,26 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The weight rule of the check-ins: a number from 1 to 999, typed without spaces. */
 export const weightTextSchema = z
-  .string()
-  .refine((text) => !/\s/.test(text), 'O peso não pode conter espaços vazios.')
-  .refine((text) => !Number.isNaN(Number(text)), 'O peso deve ser um número válido.')
-  .transform(Number)
-  .refine((weight) => weight >= 1, 'Peso inválido.')
-  .refine((weight) => weight <= 999, 'O peso não pode ser superior a 999.');
+  .pipe(
+    z.string({ error: 'O peso deve ser um número válido.' }).check(
+      z.refine((text) => !/\s/.test(text), 'O peso não pode conter espaços vazios.'),
+      z.refine((text) => !Number.isNaN(Number(text)), 'O peso deve ser um número válido.'),
+    ),
+    z.transform(Number),
+  )
+  .check(
+    z.refine((weight) => weight >= 1, 'Peso inválido.'),
+    z.refine((weight) => weight <= 999, 'O peso não pode ser superior a 999.'),
+  );
 
-const rating = z.number().int().min(0).max(5).optional();
-const text = z.string().optional();
+// Given by the stars and the choices, never typed.
+const rating = z.optional(z.int().check(z.gte(0), z.lte(5)));
+const text = z.optional(z.string());
 
 export const feedbackSchema = z.object({
   peso: weightTextSchema,
-  agenda_id: z.number().optional(),
+  agenda_id: z.optional(z.number()),
   dietaNota: rating,
   hidratacaoNota: rating,
   treinoNota: rating,

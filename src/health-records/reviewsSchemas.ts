@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { circumferenceKeys, skinfoldKeys } from './reviewsTypes';
 
@@ -22,31 +22,31 @@ export function readMeasure(text: string): number | undefined {
 type TextInput = string | null | undefined;
 
 function measure(required: boolean) {
-  return z
-    .string({ error: MEASURE_MESSAGE })
-    .nullish()
-    .transform((text, ctx): number | null => {
+  return z.pipe(
+    z.nullish(z.string({ error: MEASURE_MESSAGE })),
+    z.transform((text, ctx): number | null => {
       if (text === null || text === undefined) {
         if (!required) return null;
-        ctx.addIssue({ code: 'custom', message: REQUIRED_MESSAGE });
+        ctx.issues.push({ code: 'custom', message: REQUIRED_MESSAGE, input: text });
         return z.NEVER;
       }
       const value = readMeasure(text);
       if (value === undefined) {
-        ctx.addIssue({ code: 'custom', message: MEASURE_MESSAGE });
+        ctx.issues.push({ code: 'custom', message: MEASURE_MESSAGE, input: text });
         return z.NEVER;
       }
       return value;
-    });
+    }),
+  );
 }
 
 // A required value is never null once parsed.
-const requiredMeasure = () => measure(true) as unknown as z.ZodType<number, TextInput>;
+const requiredMeasure = () => measure(true) as unknown as z.ZodMiniType<number, TextInput>;
 const optionalMeasure = () => measure(false);
 
 const circumferenceShape = Object.fromEntries(
   circumferenceKeys.map((key) => [key, requiredMeasure()]),
-) as Record<(typeof circumferenceKeys)[number], z.ZodType<number, TextInput>>;
+) as Record<(typeof circumferenceKeys)[number], z.ZodMiniType<number, TextInput>>;
 
 const skinfoldShape = Object.fromEntries(
   skinfoldKeys.map((key) => [key, optionalMeasure()]),

@@ -1,7 +1,7 @@
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const BIRTH_DATE_MESSAGE =
   'Data de nascimento é obrigatória e deve ser uma data válida e no passado com um ano de quatro dígitos.';
@@ -14,19 +14,26 @@ export function isPastBirthDate(text: string): boolean {
   return isValid(day) && !isAfter(day, new Date());
 }
 
-const required = (message: string) => z.string().min(1, { error: message });
+const required = (message: string) =>
+  z.string({ error: message }).check(z.minLength(1, { error: message }));
+
+const HEIGHT_MESSAGE = 'Altura é obrigatória e deve ser um número com até 1 casa decimal.';
 
 export const profileSchema = z.object({
-  dataNascimento: z.string().refine(isPastBirthDate, { error: BIRTH_DATE_MESSAGE }),
-  altura: z.string().regex(/^\d+(\.\d)?$/, {
-    error: 'Altura é obrigatória e deve ser um número com até 1 casa decimal.',
-  }),
+  dataNascimento: z
+    .string({ error: BIRTH_DATE_MESSAGE })
+    .check(z.refine(isPastBirthDate, { error: BIRTH_DATE_MESSAGE })),
+  altura: z
+    .string({ error: HEIGHT_MESSAGE })
+    .check(z.regex(/^\d+(\.\d)?$/, { error: HEIGHT_MESSAGE })),
   sexo: required('Sexo é obrigatório.'),
   profissao: required('Profissão é obrigatória.'),
   academia: required('Academia é obrigatória.'),
   sobre: required('Sobre é obrigatório.'),
   cidade: required('Cidade é obrigatória.'),
-  estado: z.string().length(2, { error: 'Estado é obrigatório.' }),
+  estado: z
+    .string({ error: 'Estado é obrigatório.' })
+    .check(z.length(2, { error: 'Estado é obrigatório.' })),
   pais: required('País é obrigatório.'),
   whatsapp: required('WhatsApp é obrigatório.'),
   instagram: z.string(),
@@ -38,7 +45,7 @@ export type ProfileSchema = z.infer<typeof profileSchema>;
 // A field never typed into holds no text at all, which is told apart from one emptied again.
 const password = z
   .string({ error: 'Campo obrigatório' })
-  .min(6, { error: 'A senha deve ter pelo menos 6 caracteres' });
+  .check(z.minLength(6, { error: 'A senha deve ter pelo menos 6 caracteres' }));
 
 export const changePasswordSchema = z
   .object({
@@ -46,9 +53,11 @@ export const changePasswordSchema = z
     new_password: password,
     new_password_confirmation: password,
   })
-  .refine((values) => values.new_password_confirmation === values.new_password, {
-    error: 'As senhas não coincidem',
-    path: ['new_password_confirmation'],
-  });
+  .check(
+    z.refine((values) => values.new_password_confirmation === values.new_password, {
+      error: 'As senhas não coincidem',
+      path: ['new_password_confirmation'],
+    }),
+  );
 
 export type ChangePasswordSchema = z.infer<typeof changePasswordSchema>;

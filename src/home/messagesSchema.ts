@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const messageSchema = z.object({
-  message: z
-    .string({ error: 'Campo obrigatório' })
-    .min(1, { error: 'Campo obrigatório' })
-    .refine((text) => text.trim().length > 0, { error: 'Campo mensagem não pode ser vazio' }),
+  message: z.string({ error: 'Campo obrigatório' }).check(
+    z.minLength(1, { error: 'Campo obrigatório' }),
+    z.refine((text) => text.trim().length > 0, { error: 'Campo mensagem não pode ser vazio' }),
+  ),
 });
 
 export type MessageSchema = z.infer<typeof messageSchema>;

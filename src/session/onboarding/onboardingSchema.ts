@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const hasBlank = (text: string) => /\s/.test(text);
 
@@ -20,14 +20,16 @@ function datePart(names: {
   min: number;
   max: () => number;
 }) {
-  return z
-    .string({ error: names.required })
-    .min(1, names.required)
-    .refine((text) => !text.includes('-'), names.dash)
-    .refine((text) => !text.includes('.'), names.point)
-    .refine((text) => !hasBlank(text), names.blank)
-    .refine((text) => isWholeNumberBetween(text, names.min, names.max()), names.invalid)
-    .transform(Number);
+  return z.pipe(
+    z.string({ error: names.required }).check(
+      z.minLength(1, names.required),
+      z.refine((text) => !text.includes('-'), names.dash),
+      z.refine((text) => !text.includes('.'), names.point),
+      z.refine((text) => !hasBlank(text), names.blank),
+      z.refine((text) => isWholeNumberBetween(text, names.min, names.max()), names.invalid),
+    ),
+    z.transform(Number),
+  );
 }
 
 const dateParts = ['day', 'month', 'year'] as const;
@@ -39,21 +41,27 @@ function isCalendarDate(day: number, month: number, year: number): boolean {
 
 export const onboardingSchema = z
   .object({
-    gender: z.string({ error: 'Gênero é obrigatório.' }).min(1, 'Gênero é obrigatório.'),
-    weight: z
-      .string({ error: 'O peso deve ser um número válido.' })
-      .refine((text) => !hasBlank(text), 'O peso não pode conter espaços vazios.')
-      .refine(readsAsNumber, 'O peso deve ser um número válido.')
-      .refine((text) => Number(text) >= 1, 'Peso inválido.')
-      .refine((text) => Number(text) <= 999, 'O peso não pode ser superior a 999.')
-      .transform(Number),
-    height: z
-      .string({ error: 'A altura deve ser um número válido.' })
-      .refine((text) => !hasBlank(text), 'A altura não pode conter espaços vazios.')
-      .refine(readsAsNumber, 'A altura deve ser um número válido.')
-      .refine((text) => !text.includes('.'), 'A altura não pode conter pontos.')
-      .refine((text) => Number(text) >= 1, 'Altura inválida.')
-      .transform(Number),
+    gender: z
+      .string({ error: 'Gênero é obrigatório.' })
+      .check(z.minLength(1, 'Gênero é obrigatório.')),
+    weight: z.pipe(
+      z.string({ error: 'O peso deve ser um número válido.' }).check(
+        z.refine((text) => !hasBlank(text), 'O peso não pode conter espaços vazios.'),
+        z.refine(readsAsNumber, 'O peso deve ser um número válido.'),
+        z.refine((text) => Number(text) >= 1, 'Peso inválido.'),
+        z.refine((text) => Number(text) <= 999, 'O peso não pode ser superior a 999.'),
+      ),
+      z.transform(Number),
+    ),
+    height: z.pipe(
+      z.string({ error: 'A altura deve ser um número válido.' }).check(
+        z.refine((text) => !hasBlank(text), 'A altura não pode conter espaços vazios.'),
+        z.refine(readsAsNumber, 'A altura deve ser um número válido.'),
+        z.refine((text) => !text.includes('.'), 'A altura não pode conter pontos.'),
+        z.refine((text) => Number(text) >= 1, 'Altura inválida.'),
+      ),
+      z.transform(Number),
+    ),
     day: datePart({
       required: 'Dia é obrigatório.',
       dash: 'O dia não pode conter traços.',
@@ -82,13 +90,15 @@ export const onboardingSchema = z
       max: () => new Date().getFullYear(),
     }),
   })
-  .refine((values) => isCalendarDate(values.day, values.month, values.year), {
-    message: 'Dia inválido.',
-    path: ['day'],
-    // Only a date whose three parts are each valid can be checked as a whole.
-    when: (payload) =>
-      !payload.issues.some((issue) => dateParts.some((part) => issue.path?.[0] === part)),
-  });
+  .check(
+    z.refine((values) => isCalendarDate(values.day, values.month, values.year), {
+      message: 'Dia inválido.',
+      path: ['day'],
+      // Only a date whose three parts are each valid can be checked as a whole.
+      when: (payload) =>
+        !payload.issues.some((issue) => dateParts.some((part) => issue.path?.[0] === part)),
+    }),
+  );
 
 export type OnboardingFormInput = z.input<typeof onboardingSchema>;
 export type OnboardingFormOutput = z.output<typeof onboardingSchema>;
