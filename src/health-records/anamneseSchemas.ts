@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ANAMNESE_ANSWER_KEYS, type AnamneseAnswerKey } from './anamneseTypes';
 
@@ -8,10 +8,11 @@ export const LONG_ANSWER_MAX_LENGTH = 500;
 const LONG_ANSWER_KEY: AnamneseAnswerKey = 'recordatorioRef';
 
 function answer(max: number) {
-  return z
-    .string({ error: 'Resposta inválida.' })
-    .max(max, { error: `Use no máximo ${max} caracteres.` })
-    .optional();
+  return z.optional(
+    z
+      .string({ error: 'Resposta inválida.' })
+      .check(z.maxLength(max, { error: `Use no máximo ${max} caracteres.` })),
+  );
 }
 
 type AnswerShape = Record<AnamneseAnswerKey, ReturnType<typeof answer>>;
@@ -29,3 +30,10 @@ export const anamneseSchema = z.object(
 export type AnamneseSchema = z.infer<typeof anamneseSchema>;
 /** What the form holds: the answers, plus whatever else a loaded record brought along. */
 export type AnamneseFormValues = z.input<typeof anamneseSchema>;
+
+const CUSTOM_GOAL_MIN_LENGTH = 4;
+
+/** The custom anamnese's goal, its title in the list: blanks around it neither count nor go. */
+export const customGoalSchema = z
+  .string({ error: 'Campo obrigatório' })
+  .check(z.trim(), z.minLength(CUSTOM_GOAL_MIN_LENGTH, { error: 'Campo obrigatório' }));

@@ -69,7 +69,7 @@ describe('custom anamnese form', () => {
     await user.press(screen.getByRole('button', { name: 'Alta' }));
     expect(isChosen('Alta')).toBe(true);
     expect(isChosen('Baixa')).toBe(false);
-    await fireEvent.changeText(goalInput(), '    ');
+    await fireEvent.changeText(goalInput(), 'Correr uma prova');
     await user.press(saveButton());
 
     await waitFor(() => expect(focusedPath()).toContain('FinishScreen'));
@@ -78,7 +78,7 @@ describe('custom anamnese form', () => {
       agenda_id: CUSTOM_ANAMNESE_AGENDA_ID,
       id: 62,
       titulo: 'Questionário',
-      objetivo: '    ',
+      objetivo: 'Correr uma prova',
       data: [
         { id: 1, content: 'quantas refeições você faz por dia?', type: 'text', response: 'Quatro' },
         {

@@ -8,6 +8,7 @@ import { isRecord } from '@/core/utils/isRecord';
 import { Box, Button, TextInput, toastFailure } from '@/ui';
 
 import { postCustomAnamnese, putCustomAnamnese } from '@/health-records/anamneseDetailSlice';
+import { customGoalSchema } from '@/health-records/anamneseSchemas';
 import { getAnamneses } from '@/health-records/anamnesesSlice';
 import {
   AnamneseType,
@@ -17,8 +18,6 @@ import {
 
 import { useCustomForm } from './customForm';
 import { QuestionCard, QuestionFrame } from './QuestionCard';
-
-export const CUSTOM_GOAL_MIN_LENGTH = 4;
 
 export type CustomContentProps = {
   isEdited: boolean;
@@ -55,19 +54,20 @@ export function CustomContent({ isEdited, id, goal, onGoalChange }: CustomConten
 
   const changeGoal = (text: string) => {
     onGoalChange(text);
-    if (text.length >= CUSTOM_GOAL_MIN_LENGTH) setGoalFlag(false);
+    if (customGoalSchema.safeParse(text).success) setGoalFlag(false);
   };
 
   const save = async () => {
     setSaving(true);
     try {
-      if (goal.length < CUSTOM_GOAL_MIN_LENGTH) {
+      const checkedGoal = customGoalSchema.safeParse(goal);
+      if (!checkedGoal.success) {
         setGoalFlag(true);
         return;
       }
       const source: unknown = isEdited ? detail.custom_questions : customConfig;
       if (!isRecord(source)) throw new Error('The anamnese has no questions to send back');
-      const body = buildCustomBody(source, goal, getValues('questions') ?? []);
+      const body = buildCustomBody(source, checkedGoal.data, getValues('questions') ?? []);
       // The record the route opened, whatever the store holds by now.
       if (isEdited && id !== undefined) {
         await dispatch(putCustomAnamnese({ formData: body, id })).unwrap();
