@@ -1,6 +1,5 @@
 import {
   createContext,
-  Fragment,
   type ReactNode,
   useCallback,
   useContext,
@@ -38,26 +37,25 @@ type VisitScopeProps = { params: unknown; children: ReactNode };
  * started for the old ones carries over.
  */
 export function VisitScope({ params, children }: VisitScopeProps) {
-  const key = paramsKey(params);
-  const [current, setCurrent] = useState<{ key: string; visit: VisitHandle }>(() => ({
-    key,
-    visit: createVisit(),
-  }));
-  let { visit } = current;
-  if (current.key !== key) {
-    // Ended during render so nothing of the old visit lands while the new one draws.
-    current.visit.end();
-    visit = createVisit();
-    setCurrent({ key, visit });
-  }
+  return <ScreenVisit key={paramsKey(params)}>{children}</ScreenVisit>;
+}
 
-  useEffect(() => () => visit.end(), [visit]);
-
+function ScreenVisit({ children }: { children: ReactNode }) {
+  const [visit] = useState(createVisit);
+  // Clean-ups run in tree order: the first edge marks the visit closing before the screen's own
+  // clean-up dispatches (which still apply), the last one ends it after them.
   return (
     <VisitContext.Provider value={visit}>
-      <Fragment key={key}>{children}</Fragment>
+      <OnUnmount run={visit.beginClosing} />
+      {children}
+      <OnUnmount run={visit.end} />
     </VisitContext.Provider>
   );
+}
+
+function OnUnmount({ run }: { run: () => void }) {
+  useEffect(() => run, [run]);
+  return null;
 }
 
 /** The navigators' `screenLayout`: every screen gets its visit. */
@@ -77,11 +75,12 @@ export function visitScreenLayout({
  * Returns a getter, read when the work starts.
  */
 export function useFocusVisit(): () => Visit {
+  // Work started before the first focus event belongs to the first focus.
   const ref = useRef<VisitHandle>(createVisit());
   useFocusEffect(
     useCallback(() => {
-      const visit = createVisit();
-      ref.current = visit;
+      if (ref.current.ended) ref.current = createVisit();
+      const visit = ref.current;
       return () => visit.end();
     }, []),
   );

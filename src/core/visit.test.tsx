@@ -12,7 +12,13 @@ import { Provider, useDispatch } from 'react-redux';
 import { holdAnswer } from '@/app/testing/requests';
 
 import { staleSessionGuard } from './staleSessionGuard';
-import { bindDispatchToVisit, isVisitEnded, type Visit } from './visit';
+import {
+  bindDispatchToVisit,
+  createVisit,
+  isVisitEnded,
+  type Visit,
+  VisitEndedError,
+} from './visit';
 import { useVisit, visitScreenLayout } from './VisitScope';
 
 const demo = createSlice({
@@ -62,6 +68,11 @@ function Record({ route }: { route: { params: { id: number } } }) {
         (value) => outcomes.push(`shown ${value}`),
         (error: unknown) => outcomes.push(isVisitEnded(error) ? 'visit ended' : 'failed'),
       );
+    return () => {
+      // A screen's clean-up: a plain action and an operation for the screen below.
+      dispatch(demo.actions.noted(`closed ${route.params.id}`));
+      void dispatch(load(100 + route.params.id)).then(() => outcomes.push('reloaded below'));
+    };
   }, [rawDispatch, route.params.id, visit]);
   return <Text>Ficha {route.params.id}</Text>;
 }
@@ -101,8 +112,12 @@ describe('a screen visit', () => {
     await act(async () => navigation.goBack());
     await act(async () => first.release());
 
-    await waitFor(() => expect(outcomes).toEqual(['visit ended']));
-    expect(store.getState().demo).toEqual({ value: 'none', notes: [] });
+    await waitFor(() => expect(outcomes).toEqual(['reloaded below', 'visit ended']));
+    // Only what the screen's clean-up did lands.
+    expect(store.getState().demo).toEqual({
+      value: 'record 101',
+      notes: ['closed 1', 'body 101'],
+    });
   });
 
   it('keeps what an operation does while the visit lasts', async () => {
@@ -126,11 +141,12 @@ describe('a screen visit', () => {
     await act(async () => navigation.navigate('Record', { id: 1 }));
     await act(async () => navigation.navigate('Record', { id: 2 }));
     await screen.findByText('Ficha 2');
-    await waitFor(() => expect(outcomes).toEqual(['shown record 2']));
+    await waitFor(() => expect(outcomes).toContain('shown record 2'));
     await act(async () => first.release());
 
-    await waitFor(() => expect(outcomes).toEqual(['shown record 2', 'visit ended']));
-    expect(store.getState().demo).toEqual({ value: 'record 2', notes: ['body 2'] });
+    await waitFor(() => expect(outcomes).toContain('visit ended'));
+    expect(store.getState().demo.value).toBe('record 2');
+    expect(store.getState().demo.notes).not.toContain('body 1');
     expect(visits.map((visit) => visit.ended)).toEqual([true, false]);
   });
 
@@ -147,5 +163,27 @@ describe('a screen visit', () => {
     await act(async () => navigation.goBack());
 
     await expect(moved).resolves.toBe('stopped');
+  });
+});
+
+describe('a dispatch bound to two visits', () => {
+  it('drops the work once either of them ends', async () => {
+    const store = makeDemoStore();
+    const screenVisit = createVisit();
+    const focusVisit = createVisit();
+    const dispatch = bindDispatchToVisit(
+      bindDispatchToVisit(store.dispatch, screenVisit),
+      focusVisit,
+    );
+    const { held, release } = holdAnswer();
+    answers[7] = held;
+
+    const loading = dispatch(load(7)).unwrap();
+    focusVisit.end();
+    release();
+
+    await expect(loading).rejects.toBeInstanceOf(VisitEndedError);
+    expect(store.getState().demo).toEqual({ value: 'none', notes: [] });
+    expect(screenVisit.ended).toBe(false);
   });
 });

@@ -28,16 +28,23 @@ export function isWorkEnded(error: unknown): boolean {
  */
 export type Visit = {
   readonly ended: boolean;
+  /** True while the screen's clean-up runs, just before the visit ends. */
+  readonly closing: boolean;
   /** Settles as `work` does while the visit lasts; rejects with `VisitEndedError` once it ended. */
   guard<T>(work: PromiseLike<T>): Promise<T>;
   /** Waits `ms`; rejects with `VisitEndedError` as soon as the visit ends. */
   wait(ms: number): Promise<void>;
 };
 
-export type VisitHandle = Visit & { end(): void };
+export type VisitHandle = Visit & {
+  /** The screen is unmounting: what its clean-up dispatches still applies (see the dispatch). */
+  beginClosing(): void;
+  end(): void;
+};
 
 export function createVisit(): VisitHandle {
   let ended = false;
+  let closing = false;
   const onEnd = new Set<() => void>();
 
   const guard = <T>(work: PromiseLike<T>): Promise<T> =>
@@ -72,6 +79,12 @@ export function createVisit(): VisitHandle {
     get ended() {
       return ended;
     },
+    get closing() {
+      return closing;
+    },
+    beginClosing() {
+      closing = true;
+    },
     guard,
     wait,
     end() {
@@ -95,11 +108,26 @@ export function visitOf(thunk: unknown): Visit | undefined {
   return (thunk as VisitMarked)[VISIT];
 }
 
-/** Marks a thunk (or one an operation starts) as belonging to `visit`. */
+/** Work that belongs to two visits (a focus inside a screen's visit) ends with either. */
+function bothVisits(inner: Visit, outer: Visit): Visit {
+  return {
+    get ended() {
+      return inner.ended || outer.ended;
+    },
+    get closing() {
+      return inner.closing || outer.closing;
+    },
+    guard: (work) => outer.guard(inner.guard(work)),
+    wait: (ms) => outer.guard(inner.wait(ms)),
+  };
+}
+
+/** Marks a thunk (or one an operation starts) as belonging to `visit`, and to any it already had. */
 export function markVisit<F extends Thunk>(thunk: F, visit: Visit | undefined): F {
   if (!visit) return thunk;
+  const earlier = visitOf(thunk);
   const marked = ((...args: Parameters<F>) => thunk(...args)) as F & VisitMarked;
-  marked[VISIT] = visit;
+  marked[VISIT] = earlier && earlier !== visit ? bothVisits(earlier, visit) : visit;
   return marked;
 }
 
@@ -130,9 +158,15 @@ export function bindDispatchToVisit<D extends (action: never) => unknown>(
     if (typeof action !== 'function') {
       return visit.ended ? action : send(action as UnknownAction);
     }
+    // What a screen's clean-up starts (a reload for the screen below) is the app's, not the
+    // ending visit's.
+    if (visit.closing && !visit.ended) return send(action as Thunk);
     const result = send(markVisit(action as Thunk, visit));
     if (!isThenable(result)) return result;
     const settled = visit.guard(result);
+    // A load started and not awaited (`void dispatch(load())`) must not end as an unhandled
+    // rejection when its visit ends; callers that await still see the rejection.
+    settled.catch(() => undefined);
     return Object.assign(settled, {
       abort: result.abort,
       arg: result.arg,
