@@ -1,6 +1,8 @@
 import { api, apiPath } from '@/core/api';
+import { readPage } from '@/core/records';
 import type { PaginatedResponse } from '@/core/pagedList';
 
+import { readExams } from './checkinRecords';
 import type { ExamRecord, SelectedExam } from './examsTypes';
 import { toFormData } from '@/core/upload/formData';
 import { filePart, multipartParts } from '@/core/upload/multipart';
@@ -8,10 +10,9 @@ import { filePart, multipartParts } from '@/core/upload/multipart';
 export function examsService() {
   return {
     async getExams(page: number): Promise<PaginatedResponse<ExamRecord>> {
-      const response = await api.get<PaginatedResponse<ExamRecord>>('/exams', {
-        params: { page },
-      });
-      return response.data;
+      const response = await api.get<unknown>('/exams', { params: { page } });
+      const body = readPage(response.data, (record) => record, 'exams');
+      return { ...body, data: readExams(body.data) };
     },
 
     async postExams(picked: SelectedExam | null): Promise<{ ok: boolean }> {
@@ -29,7 +30,8 @@ export function examsService() {
 
     async deleteExam(id: number): Promise<{ ok: boolean }> {
       const response = await api.delete(apiPath`/exams/${id}`);
-      return { ok: response.status === 204 };
+      // A 200 with a body deletes as surely as a 204.
+      return { ok: response.status >= 200 && response.status < 300 };
     },
   };
 }

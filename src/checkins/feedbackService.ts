@@ -1,16 +1,9 @@
 import { api, apiPath } from '@/core/api';
-import { isRecord } from '@/core/utils/isRecord';
 
+import { readFeedbackConfig } from './checkinRecords';
 import { renumberQuestions } from './feedbackRules';
-import type {
-  CustomFeedbackPayload,
-  FeedbackConfig,
-  FeedbackFormValues,
-  FeedbackQuestion,
-} from './feedbackTypes';
+import type { CustomFeedbackPayload, FeedbackConfig, FeedbackFormValues } from './feedbackTypes';
 import { photoService } from './photoService';
-
-export const CONFIG_ERROR = 'Configuração do check-in inválida';
 
 /** The check-in requests; every request failure passes on unchanged. */
 export function feedbackService() {
@@ -18,11 +11,9 @@ export function feedbackService() {
   return {
     async getFeedbackConfig(agendaId: number): Promise<FeedbackConfig> {
       const response = await api.get<unknown>(apiPath`/feedbacks/config?agenda_id=${agendaId}`);
-      const body = response.data;
       // The wizard needs a question list, even an empty one.
-      if (!isRecord(body) || !Array.isArray(body.data)) throw new Error(CONFIG_ERROR);
-      const config = body as FeedbackConfig;
-      return { ...config, data: renumberQuestions(config.data as FeedbackQuestion[]) };
+      const config = readFeedbackConfig(response.data);
+      return { ...config, data: renumberQuestions(config.data) };
     },
 
     async postFeedbackInformation(

@@ -10,8 +10,7 @@ describe('photo sets from the answer', () => {
       ['2024-01-02', '2023-12-30'],
     ],
     ['no keys', {}, []],
-    ['a list instead of keys', [], []],
-    ['nothing', null, []],
+    ['an empty list instead of keys', [], []],
   ])('reads %s', (_case, data, dates) => {
     expect(toPhotoSets(data).map((set) => set.date)).toEqual(dates);
   });
@@ -21,6 +20,17 @@ describe('photo sets from the answer', () => {
     expect(toPhotoSets({ '2024-01-02': [second, 'x', photo] })).toEqual([
       { date: '2024-01-02', photos: [second, photo] },
     ]);
-    expect(toPhotoSets({ '2024-01-02': 'x' })).toEqual([{ date: '2024-01-02', photos: [] }]);
+    // A day whose entry is no list is no set.
+    expect(toPhotoSets({ '2024-01-02': 'x', '2024-01-03': [photo] })).toEqual([
+      { date: '2024-01-03', photos: [photo] },
+    ]);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a text', 'x'],
+    ['a list of photos', [photo]],
+  ])('fails the load on %s', (_case, data) => {
+    expect(() => toPhotoSets(data)).toThrow('Unreadable answer');
   });
 });

@@ -10,7 +10,8 @@ type ExamListItemProps = {
 };
 
 export function ExamListItem({ exam, onOpen, onDelete }: ExamListItemProps) {
-  const sentOn = dateFns().formatDate(exam.data);
+  // A date the server sent unreadable draws as "-".
+  const sentOn = dateFns().formatDate(exam.data) || '-';
   return (
     <Box
       borderWidth={1}

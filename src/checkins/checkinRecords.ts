@@ -1,0 +1,82 @@
+import {
+  isRecord,
+  readDate,
+  readKeyed,
+  readNumber,
+  readText,
+  readWebAddress,
+  UnreadableAnswerError,
+} from '@/core/records';
+
+import type { ExamRecord } from './examsTypes';
+import type { FeedbackConfig, FeedbackQuestion } from './feedbackTypes';
+import type { ProgressPhoto } from './photoTypes';
+
+type RawRecord = Record<string, unknown>;
+
+/** The record entries of a list read by `read`; those it cannot read (`undefined`) are dropped. */
+function readEntries<T>(value: unknown, read: (record: RawRecord) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((record) => {
+    const item = read(record);
+    return item === undefined ? [] : [item];
+  });
+}
+
+/**
+ * One exam: its date absent when unreadable, its file address kept only when it is a web
+ * address. An entry with no readable id cannot be deleted nor told apart, so it is dropped.
+ */
+export function readExam(record: RawRecord): ExamRecord | undefined {
+  const id = readNumber(record.id);
+  if (id === null) return undefined;
+  return { ...record, id, data: readDate(record.data), file_url: readWebAddress(record.file_url) };
+}
+
+export function readExams(value: unknown): ExamRecord[] {
+  return readEntries(value, readExam);
+}
+
+/** One progress photo, dropped without a readable id; other fields travel as sent. */
+export function readProgressPhoto(record: RawRecord): ProgressPhoto | undefined {
+  const id = readNumber(record.id);
+  if (id === null) return undefined;
+  // Only a number names a position: a text is kept as sent and labels nothing.
+  const { posicao } = record;
+  const position = typeof posicao === 'number' || typeof posicao === 'string' ? posicao : '';
+  return { ...record, id, image_url: readText(record.image_url), posicao: position };
+}
+
+/**
+ * The photo sets keyed by date: the keys kept, an entry that is no list dropped, and in each
+ * list only the photos. A body of another shape fails the load.
+ */
+export function readPhotoSetsByDate(value: unknown): Record<string, ProgressPhoto[]> {
+  // No photos at all may come as an empty list rather than an empty object.
+  if (Array.isArray(value) && value.length === 0) return {};
+  if (!isRecord(value)) throw new UnreadableAnswerError('photo sets');
+  return readKeyed(value, (entry) =>
+    Array.isArray(entry) ? readEntries(entry, readProgressPhoto) : undefined,
+  );
+}
+
+/** One configured question: its heading and kind read as text; the rest travels back unchanged. */
+export function readFeedbackQuestion(record: RawRecord): FeedbackQuestion {
+  return {
+    ...record,
+    content: readText(record.content),
+    type: readText(record.type),
+  } as FeedbackQuestion;
+}
+
+/** The check-in configuration; its question list must be a list, possibly empty. */
+export function readFeedbackConfig(body: unknown): FeedbackConfig {
+  if (!isRecord(body) || !Array.isArray(body.data)) {
+    throw new UnreadableAnswerError('check-in configuration');
+  }
+  return {
+    ...body,
+    is_custom: readNumber(body.is_custom) ?? (body.is_custom ? 1 : 0),
+    data: readEntries(body.data, readFeedbackQuestion),
+  };
+}

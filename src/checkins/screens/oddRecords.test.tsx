@@ -1,0 +1,112 @@
+import { Linking } from 'react-native';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { getFeedbackConfig, setScheduleInfos } from '@/checkins/feedbackSlice';
+import { FeedbackType } from '@/checkins/feedbackTypes';
+import { setCurrentPhotos } from '@/checkins/photosSlice';
+
+import { apiRoute } from '@fake-platform/routes';
+import { server } from '@fake-platform/testServer';
+
+import { openRoutes } from '../testing/openRoute';
+
+jest.setTimeout(30_000);
+
+// The root error view and a failed request's toast share these words: neither may show.
+const FAULT = 'Ocorreu algum erro!';
+const FILE = 'https://files.kavrello.app/exams/1.pdf';
+const PHOTO = { id: 1, posicao: 1, image_url: 'https://cdn.kavrello.app/photos/1.jpg' };
+
+function answerPage(path: string, data: unknown) {
+  server.use(
+    http.get(apiRoute(path), () => HttpResponse.json({ current_page: 1, last_page: 1, data })),
+  );
+}
+
+describe('an odd record from the server', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'exams with null entries, an object date and an address that is no web address',
+      async () => {
+        answerPage('/exams', [
+          null,
+          { id: 1, data: '2024-01-25', file_url: FILE },
+          7,
+          { id: 2, data: { day: 3 }, file_url: 'javascript:alert(1)' },
+        ]);
+        const { user } = await openRoutes({ name: 'ExamsScreen' });
+
+        expect(await screen.findByText('Enviado em 25/01/2024')).toBeOnTheScreen();
+        expect(screen.getByText('Enviado em -')).toBeOnTheScreen();
+        await user.press(screen.getByRole('link', { name: 'Ver exame enviado em -' }));
+        await user.press(screen.getByRole('link', { name: 'Ver exame enviado em 25/01/2024' }));
+        await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(FILE));
+        expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      'photo sets holding entries that are no photo, and a day that is no list',
+      async () => {
+        answerPage('/photos', { '2024-05-01': [null, PHOTO, 'x'], '2024-05-02': 3 });
+        await openRoutes({ name: 'PhotosScreen' });
+
+        expect(
+          await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
+        ).toBeOnTheScreen();
+        expect(screen.getAllByText(/^Enviadas em /)).toHaveLength(1);
+      },
+    ],
+    [
+      'the photos of a day opened with an object for its date',
+      async () => {
+        const { store } = await openRoutes();
+        await act(async () => {
+          store.dispatch(setCurrentPhotos([PHOTO]));
+          navigationRef.navigate('ShowPhotosScreen', { dateString: { day: 1 } as never });
+        });
+
+        expect(await screen.findByText(/você estava assim no dia -$/)).toBeOnTheScreen();
+        expect(screen.getByText('De frente')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'a configured check-in whose questions hold null entries and a heading that is no text',
+      async () => {
+        server.use(
+          http.get(apiRoute('/feedbacks/config'), () =>
+            HttpResponse.json({
+              is_custom: 1,
+              data: [
+                null,
+                { id: 1, content: { text: 'x' }, type: 'rating', order: 1 },
+                'x',
+                { id: 2, content: 'Como foi sua semana?', type: 'text', order: 2 },
+              ],
+            }),
+          ),
+        );
+        const { store, user } = await openRoutes();
+        await act(async () => {
+          await store.dispatch(getFeedbackConfig(104));
+          store.dispatch(
+            setScheduleInfos({ consultancy: 1, id: 104, feedbackType: FeedbackType.Custom }),
+          );
+          navigationRef.navigate('FeedbackScreen');
+        });
+        await user.press(await screen.findByRole('button', { name: 'Começar' }));
+
+        expect(await screen.findAllByRole('button', { name: '5 estrelas' })).toHaveLength(1);
+        await user.press(screen.getByRole('button', { name: 'Avançar' }));
+        expect(
+          await screen.findByRole('header', { name: 'Como foi sua semana?' }),
+        ).toBeOnTheScreen();
+      },
+    ],
+  ])('draws the rest of it: %s', async (_case, run) => {
+    await run();
+    expect(screen.queryByText(FAULT)).toBeNull();
+  });
+});
