@@ -7,7 +7,8 @@ import { examsService } from './examsService';
 import type { ExamRecord, SelectedExam } from './examsTypes';
 
 export type ExamsState = PagedListState<ExamRecord> & {
-  /** The file picked for the next upload; kept after it, so a failed send can be retried. */
+  /** The file picked for the next upload: kept after a failed send for a retry, cleared once
+   * sent or when the upload screen is left. */
   selectedExam: SelectedExam | null;
 };
 
@@ -37,7 +38,7 @@ export const deleteExam = createAppAsyncThunk(
   async (id: number, { dispatch, rejectWithValue }) => {
     try {
       const { ok } = await examsService().deleteExam(id);
-      // The list comes back from page 1, behind its loader.
+      // Any success status deleted it: the list comes back from page 1, behind its loader.
       if (ok) await dispatch(getExams({}));
       return { ok };
     } catch (error) {
@@ -53,10 +54,16 @@ export const examsSlice = createSlice({
     setDocumentPickerResult: (state, { payload }: PayloadAction<SelectedExam>) => {
       state.selectedExam = payload;
     },
+    clearSelectedExam: (state) => {
+      state.selectedExam = null;
+    },
   },
   extraReducers: (builder) => {
     examsList.addCases(builder);
+    builder.addCase(postExams.fulfilled, (state) => {
+      state.selectedExam = null;
+    });
   },
 });
 
-export const { setDocumentPickerResult } = examsSlice.actions;
+export const { setDocumentPickerResult, clearSelectedExam } = examsSlice.actions;

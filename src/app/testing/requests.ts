@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '@fake-platform/testServer';
 
@@ -32,11 +32,14 @@ export function holdAnswer() {
   return { held, release };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The toast library's own bottom offset, where a toast comes to rest.
+const TOAST_REST = { transform: [{ translateY: -40 }] };
 
-/** The toast slides in with a spring: waits for its text, then lets it come to rest, inside act. */
-export const waitForToast = (text: string) =>
-  act(async () => {
-    for (let tries = 0; tries < 60 && !screen.queryByText(text); tries += 1) await sleep(50);
-    await sleep(1000);
-  });
+/**
+ * Waits until the toast with `text` is drawn and its spring has come to rest, so every frame of
+ * the slide runs inside act (as every find does) and none lands after the test moved on.
+ */
+export async function waitForToast(text: string): Promise<void> {
+  await screen.findByText(text);
+  await waitFor(() => expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle(TOAST_REST));
+}

@@ -8,7 +8,7 @@ type CameraPreviewProps = {
   picture: string;
   isSending: boolean;
   onRetake: () => void;
-  onUse: () => void;
+  onUse: () => unknown;
 };
 
 const $picture = { flex: 1, width: '100%' } as const;

@@ -4,7 +4,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import { http, HttpResponse } from 'msw';
 
 import { rootHistory } from '@/app/testing/renderApp';
-import { recordRequests } from '@/app/testing/requests';
+import { recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -49,7 +49,7 @@ describe('camera', () => {
     );
   });
 
-  it('sends a check-in photo into its slot and goes back', async () => {
+  it('sends nothing and goes back when opened for a check-in that is not open', async () => {
     const uploads = recordRequests('POST', '/api/v1/photos');
     const { user, store } = await openRoutes({
       name: 'CameraScreen',
@@ -60,8 +60,8 @@ describe('camera', () => {
     await user.press(await screen.findByRole('button', { name: 'Usar foto' }));
 
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
-    expect(uploads).toHaveLength(1);
-    expect(store.getState().feedback.photos.right.image_url).toEqual(expect.any(String));
+    expect(uploads).toHaveLength(0);
+    expect(store.getState().feedback.photos.right).toEqual({});
   });
 
   it('sends only the picture to the profile and goes back', async () => {
@@ -76,21 +76,35 @@ describe('camera', () => {
     expect(uploads[0].body).not.toContain('posicao');
   });
 
-  it('stays on the preview after a failed send, and "Tirar outra" returns to the camera', async () => {
-    const uploads = recordRequests('POST', '/api/v1/photos');
-    server.use(http.post(apiRoute('/photos'), () => new HttpResponse(null, { status: 500 })));
-    const { user } = await openRoutes({ name: 'CameraScreen', params: { id: 5, from: 'photos' } });
-    await user.press(await shutter());
-    await user.press(await screen.findByRole('button', { name: 'Usar foto' }));
+  it.each([
+    ['a refusal', 'Foto maior que 2MB', () => new HttpResponse(null, { status: 500 })],
+    [
+      'no answer',
+      'Sem conexão com o servidor. Verifique sua internet.',
+      () => HttpResponse.error(),
+    ],
+  ])(
+    'reports %s as the gallery does, stays on the preview, and "Tirar outra" returns to the camera',
+    async (_case, text, answer) => {
+      const uploads = recordRequests('POST', '/api/v1/photos');
+      server.use(http.post(apiRoute('/photos'), answer));
+      const { user } = await openRoutes({
+        name: 'CameraScreen',
+        params: { id: 5, from: 'photos' },
+      });
+      await user.press(await shutter());
+      await user.press(await screen.findByRole('button', { name: 'Usar foto' }));
 
-    await waitFor(() => expect(uploads).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Usar foto' })).toBeEnabled());
-    expect(rootHistory().at(-1)).toBe('CameraScreen');
+      await waitForToast(text);
+      expect(uploads).toHaveLength(1);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Usar foto' })).toBeEnabled());
+      expect(rootHistory().at(-1)).toBe('CameraScreen');
 
-    await user.press(screen.getByRole('button', { name: 'Tirar outra' }));
-    expect(screen.queryByLabelText('Foto tirada')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
-  });
+      await user.press(screen.getByRole('button', { name: 'Tirar outra' }));
+      expect(screen.queryByLabelText('Foto tirada')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
+    },
+  );
 
   it('asks again from the denied page and then shows the camera', async () => {
     camera.__setCameraPermission('denied', 'granted');

@@ -3,22 +3,25 @@ import { ScrollView } from 'react-native';
 
 import { width } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
-import { Box } from '@/ui';
+import { useVisit } from '@/core/VisitScope';
+import { Box, toastFailure } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { postProfilePhoto } from '@/session/profileSlice';
 
 import { CameraContainer } from '../components/CameraContainer';
 import { CameraPreview } from '../components/CameraPreview';
-import { postSendPhoto } from '../feedbackSlice';
 import { toFileUri } from '@/core/upload/fileUri';
 import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { postPhotos } from '../photosSlice';
+import { toastPhotoUploadFailure } from '../photoUploadFailure';
+import { wizardPhotoSender } from '../wizardCamera';
 
 const $page = { width, flex: 1 } as const;
 
 export function CameraScreen({ navigation, route }: RootStackScreenProps<'CameraScreen'>) {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
   const { from, id } = route.params ?? {};
   const pager = useRef<ScrollView>(null);
   const [picture, setPicture] = useState('');
@@ -40,8 +43,13 @@ export function CameraScreen({ navigation, route }: RootStackScreenProps<'Camera
     switch (from) {
       case 'photos':
         return !!(await dispatch(postPhotos({ photo, position })).unwrap()).data;
-      case 'feedback':
-        return (await dispatch(postSendPhoto({ photo, position })).unwrap()).ok;
+      case 'feedback': {
+        // The upload is the open check-in's: it lands there even if the camera was left first.
+        const sendToWizard = wizardPhotoSender();
+        if (!sendToWizard) return false;
+        const sent = sendToWizard(photo, String(position));
+        return visit ? visit.guard(sent) : sent;
+      }
       case 'profile':
         return (await dispatch(postProfilePhoto({ photo })).unwrap()).ok;
       default:
@@ -50,14 +58,21 @@ export function CameraScreen({ navigation, route }: RootStackScreenProps<'Camera
   }
 
   async function handleUse() {
-    if (isSending || !picture) return;
+    if (!picture) return;
+    if (from === 'feedback' && !wizardPhotoSender()) {
+      // No check-in is open to take the picture: nothing is sent.
+      navigation.goBack();
+      return;
+    }
     setIsSending(true);
     try {
       // Each try re-encodes the picture anew.
       const encoded = await toUploadJpeg(picture);
       if (await send(encoded)) navigation.goBack();
-    } catch {
-      // A failed send stays on the preview, silently, for another try.
+    } catch (error) {
+      // The preview stays for another try, with the words of the same upload from the gallery.
+      if (from === 'profile') toastFailure(error, 'Ocorreu algum erro!');
+      else toastPhotoUploadFailure(error);
     } finally {
       setIsSending(false);
     }

@@ -1,30 +1,37 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { BottomBar, Box, Button, Icon, Screen, Text, toast } from '@/ui';
+import { BottomBar, Box, Button, Icon, Screen, Text, toastFailure } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { formatExamSize } from '../examsFormat';
-import { getExams, postExams } from '../examsSlice';
+import { clearSelectedExam, getExams, postExams } from '../examsSlice';
+import { useOnLeave } from '../useOnLeave';
 
 // The bottom bar keeps the inset itself.
 const noInset = { paddingBottom: 0 };
 
 export function CreateExamsScreen({ navigation }: RootStackScreenProps<'CreateExamsScreen'>) {
   const dispatch = useAppDispatch();
-  const asset = useAppSelector((state) => state.exams.selectedExam?.assets?.[0]);
+  const picked = useAppSelector((state) => state.exams.selectedExam?.assets?.[0]);
   const [isSending, setIsSending] = useState(false);
+  // The pick is cleared once sent; the file stays drawn until the success screen opens.
+  const [sent, setSent] = useState<typeof picked>();
+  const asset = picked ?? sent;
+
+  // A later visit (a push message) must not offer the file picked for this one.
+  useOnLeave(clearSelectedExam);
 
   async function handleSend() {
-    if (isSending) return;
     setIsSending(true);
+    setSent(picked);
     try {
       await dispatch(postExams()).unwrap();
       await dispatch(getExams({}));
       navigation.navigate('FinishScreen', { type: 'exams' });
-    } catch {
-      toast({ type: 'error' });
+    } catch (error) {
+      toastFailure(error);
     } finally {
       setIsSending(false);
     }
@@ -66,8 +73,8 @@ export function CreateExamsScreen({ navigation }: RootStackScreenProps<'CreateEx
           preset={isSending ? 'secondary' : 'primary'}
           loading={isSending}
           loadingWithText
-          disabled={!asset}
-          onPress={handleSend}
+          disabled={!picked}
+          onPress={() => handleSend()}
         />
       </BottomBar>
     </Screen>

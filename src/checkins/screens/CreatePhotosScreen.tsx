@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { delay } from '@/core/delay';
 import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { isVisitEnded } from '@/core/visit';
+import { useVisit } from '@/core/VisitScope';
 import {
   Box,
   Button,
@@ -11,7 +12,7 @@ import {
   Screen,
   SendPhotoCard,
   Text,
-  toast,
+  toastFailure,
 } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -19,7 +20,9 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { DeleteSheet } from '../components/DeleteSheet';
 import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PhotoPosition } from '../photoTypes';
-import { clearSelectedPhotos, deletePhoto, getPhotos, postPhotos } from '../photosSlice';
+import { clearSelectedPhotos, deletePhoto, postPhotos } from '../photosSlice';
+import { toastPhotoUploadFailure } from '../photoUploadFailure';
+import { useOnLeave } from '../useOnLeave';
 import type { FixedPhotoSlot } from '../photosTypes';
 
 const FIXED_SLOTS: { title: string; slot: FixedPhotoSlot; position: PhotoPosition }[] = [
@@ -35,6 +38,7 @@ type PhotoToDelete = { id: number; position: PhotoPosition };
 
 export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreatePhotosScreen'>) {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
   const photos = useAppSelector((state) => state.photos.photos);
   const [sourcePosition, setSourcePosition] = useState<PhotoPosition | null>(null);
   const [isUploading, setIsUploading] = useState(false);
@@ -42,21 +46,27 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
   const [isDeleting, setIsDeleting] = useState(false);
 
   // Photos already sent stay on the server; this visit's slots do not outlive it.
-  useEffect(() => () => void dispatch(clearSelectedPhotos()), [dispatch]);
+  useOnLeave(clearSelectedPhotos);
 
   const allFixedSent = FIXED_SLOTS.every(({ slot }) => !!photos[slot].image_url);
 
   async function handleOpenCamera() {
     const position = sourcePosition;
     setSourcePosition(null);
-    if (position === null) return;
-    await delay(CAMERA_AFTER_SHEET_MS);
+    if (position === null || !visit) return;
+    try {
+      // The sheet closes first; a student who left meanwhile is not taken to the camera.
+      await visit.wait(CAMERA_AFTER_SHEET_MS);
+    } catch (error) {
+      if (isVisitEnded(error)) return;
+      throw error;
+    }
     navigation.navigate('CameraScreen', { id: position, from: 'photos' });
   }
 
   async function handlePickPhoto() {
     const position = sourcePosition;
-    if (position === null || isUploading) return;
+    if (position === null) return;
     const picked = await pickLibraryImage({ allowsEditing: true });
     if (!picked) return;
     setIsUploading(true);
@@ -64,8 +74,8 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
       const photo = await toUploadJpeg(picked);
       const result = await dispatch(postPhotos({ photo, position })).unwrap();
       if (!result.data) throw new Error('upload without photo');
-    } catch {
-      toast({ type: 'error', text1: 'Foto maior que 2MB' });
+    } catch (error) {
+      toastPhotoUploadFailure(error);
     } finally {
       setSourcePosition(null);
       setIsUploading(false);
@@ -73,20 +83,20 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
   }
 
   async function handleDelete() {
-    if (!photoToDelete || isDeleting) return;
+    if (!photoToDelete) return;
     setIsDeleting(true);
     try {
       await dispatch(deletePhoto(photoToDelete)).unwrap();
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao excluir a foto' });
+    } catch (error) {
+      toastFailure(error, 'Erro ao excluir a foto');
     } finally {
       setPhotoToDelete(null);
       setIsDeleting(false);
     }
   }
 
+  // The photo list reloads itself when it is shown again.
   function handleFinish() {
-    void dispatch(getPhotos({}));
     navigation.navigate('FinishScreen', { type: 'photos' });
     dispatch(clearSelectedPhotos());
   }

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootHistory } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
 
@@ -54,7 +55,10 @@ describe('exams', () => {
     expect(screen.getByText('Enviado em 18/03/2024')).toBeOnTheScreen();
   });
 
-  it('shows the empty text once the only exam is deleted', async () => {
+  it.each([
+    ['204', () => new HttpResponse(null, { status: 204 })],
+    ['200 with a body', () => HttpResponse.json({ message: 'Exame excluído' }, { status: 200 })],
+  ])('shows the empty text once the only exam is deleted with a %s', async (_case, answer) => {
     let listed = true;
     server.use(
       http.get(apiRoute('/exams'), () =>
@@ -68,7 +72,7 @@ describe('exams', () => {
       ),
       http.delete(apiRoute('/exams/9'), () => {
         listed = false;
-        return new HttpResponse(null, { status: 204 });
+        return answer();
       }),
     );
     const { user } = await openExams();
@@ -143,6 +147,26 @@ describe('exams', () => {
       timeout: 6000,
     });
     expect(await screen.findAllByText(/^Enviado em /)).toHaveLength(4);
+
+    // A push message opening the upload again offers no file already sent.
+    await act(async () => navigationRef.navigate('CreateExamsScreen'));
+    expect(await screen.findByText('Nenhum exame selecionado')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enviar exame' })).toBeDisabled();
+  });
+
+  it('offers no file picked on an earlier visit of the upload', async () => {
+    picker.__queueDocumentPicks({ kind: 'picked', name: 'ultrassom.pdf', size: 2048 });
+    const { user } = await openExams();
+    await screen.findByText('Enviado em 02/05/2024');
+    await user.press(screen.getByRole('button', { name: 'Enviar exame' }));
+    await screen.findByText('ultrassom.pdf');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen']));
+
+    await act(async () => navigationRef.navigate('CreateExamsScreen'));
+
+    expect(await screen.findByText('Nenhum exame selecionado')).toBeOnTheScreen();
+    expect(screen.queryByText('ultrassom.pdf')).toBeNull();
   });
 
   it('reports a failed upload and keeps the file for another try', async () => {

@@ -41,6 +41,8 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
     setIsDeleting(true);
     try {
       await dispatch(deleteExam(examToDelete));
+    } catch {
+      // A failed delete shows nothing; one of a screen left is nobody's to report.
     } finally {
       setIsDeleting(false);
       setExamToDelete(null);

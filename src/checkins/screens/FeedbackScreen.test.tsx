@@ -226,7 +226,7 @@ describe('standard check-in', () => {
     await heading('Sinta-se à vontade para abordar outros aspectos não mencionados antes');
   });
 
-  it('lets an out-of-range weight pass its step but keeps the answers from being sent', async () => {
+  it('keeps an out-of-range weight on its own step with the reason, then sends the mended one', async () => {
     const posts = recordRequests('POST', '/api/v1/feedbacks');
     const { user } = await openCheckIn(104);
     await press(user, 'Começar');
@@ -239,20 +239,17 @@ describe('standard check-in', () => {
     await next(user);
     await screen.findByText('Campo obrigatório');
     await user.type(screen.getByLabelText('Digite seu peso em KG'), '1000');
-    await screen.findByText('O peso não pode ser superior a 999.');
+    await next(user);
+    expect(await screen.findByText('O peso não pode ser superior a 999.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Quanto está pesando?' })).toBeOnTheScreen();
+
+    await user.clear(screen.getByLabelText('Digite seu peso em KG'));
+    await user.type(screen.getByLabelText('Digite seu peso em KG'), '99');
     await next(user);
     await heading('E como foram seus treinos nesse período?');
     for (const row of [0, 1, 2, 3]) await rate(user, 4, row);
     await next(user);
-
     await heading('Sinta-se à vontade para abordar outros aspectos não mencionados antes');
-    expect(screen.getByRole('button', { name: 'Avançar' })).toBeDisabled();
-    await press(user, 'Voltar');
-    await press(user, 'Voltar');
-    await user.clear(screen.getByLabelText('Digite seu peso em KG'));
-    await user.type(screen.getByLabelText('Digite seu peso em KG'), '99');
-    await next(user);
-    await next(user);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled());
     await next(user);
 

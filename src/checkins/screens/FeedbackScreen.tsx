@@ -12,6 +12,7 @@ import { feedbackSteps } from '@/checkins/components/feedback/feedbackSteps';
 import { ProgressBar } from '@/checkins/components/feedback/ProgressBar';
 import { clearFeedbackState, setFeedbackType } from '@/checkins/feedbackSlice';
 import { FeedbackType } from '@/checkins/feedbackTypes';
+import { useOnLeave } from '@/checkins/useOnLeave';
 
 /** The check-in wizard: one step at a time of the list of the check-in's kind. */
 export function FeedbackScreen() {
@@ -35,12 +36,7 @@ export function FeedbackScreen() {
     };
   }, [agendaId, dispatch]);
 
-  useEffect(
-    () => () => {
-      dispatch(clearFeedbackState());
-    },
-    [dispatch],
-  );
+  useOnLeave(clearFeedbackState);
 
   const goBackScreen = () => {
     if (navigation.canGoBack()) navigation.goBack();

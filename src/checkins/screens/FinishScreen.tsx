@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppDispatch } from '@/core/hooks';
 import { Box, Icon, SafeAreaComponent, StatusBarComponent, Text } from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
 import type { FinishScreenType, RootStackScreenProps } from '@/app/navigation/types';
 import { getDashboard } from '@/session/dashboardSlice';
+
+import { useAppWideDispatch } from '../useOnLeave';
 
 /** How long the message stays before the dashboard reload and the move. */
 export const FINISH_HOLD_MS = 3000;
@@ -34,7 +35,8 @@ function finishTypeOf(type: unknown) {
 }
 
 export function FinishScreen({ navigation, route }: RootStackScreenProps<'FinishScreen'>) {
-  const dispatch = useAppDispatch();
+  // The reload is app-wide: it lands even when the student leaves before it ends.
+  const dispatch = useAppWideDispatch();
   const isFocused = useIsFocused();
   const { reset } = useResetNavigation();
   const finish = finishTypeOf(route.params?.type);

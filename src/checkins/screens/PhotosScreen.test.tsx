@@ -5,6 +5,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootHistory } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
 import { findByOwnName, getByOwnName } from '@/core/testing/queries';
@@ -13,6 +14,7 @@ import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 import { openRoutes } from '../testing/openRoute';
+import { holdNext } from '../testing/steps';
 
 type PickerStandIn = typeof ImagePicker & {
   __setMediaLibraryPermission: (status: 'granted' | 'denied' | 'undetermined') => void;
@@ -194,6 +196,27 @@ describe('sending a new set', () => {
     );
   });
 
+  it('shows a set just sent when the list is shown again, quietly', async () => {
+    const { user } = await openCreate();
+    await screen.findByText('Compartilhe a sua evolução');
+    await sendFromGallery(user, 'De frente');
+    await findByOwnName('button', 'Excluir foto: De frente');
+    const reload = holdNext('get', '/photos');
+
+    await act(async () => navigationRef.goBack());
+    await reload.started;
+
+    // The sets drawn before stay while the list reloads, with no loader over them.
+    const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+    const before = screen.getAllByText(/^Enviadas em /);
+    expect(before[0]).not.toHaveTextContent(`Enviadas em ${today}`);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await act(async () => reload.release());
+    await waitFor(() =>
+      expect(screen.getAllByText(/^Enviadas em /)[0]).toHaveTextContent(`Enviadas em ${today}`),
+    );
+  });
+
   it.each([
     ['a refused permission', () => picker.__setMediaLibraryPermission('denied')],
     ['a cancelled pick', () => picker.__queuePicks('canceled')],
@@ -219,23 +242,27 @@ describe('sending a new set', () => {
   });
 
   it.each([
-    ['a failed re-encoding', () => encoder.__failNextSaves()],
+    ['a failed re-encoding', 'Foto maior que 2MB', () => encoder.__failNextSaves()],
     [
       'a refused upload',
+      'Foto maior que 2MB',
       () =>
         server.use(http.post(apiRoute('/photos'), () => new HttpResponse(null, { status: 500 }))),
     ],
-  ])('reports %s as a picture too large and leaves the slot unsent', async (_case, arrange) => {
+    [
+      'an upload with no answer',
+      'Sem conexão com o servidor. Verifique sua internet.',
+      () => server.use(http.post(apiRoute('/photos'), () => HttpResponse.error())),
+    ],
+  ])('reports %s and leaves the slot unsent', async (_case, text, arrange) => {
     arrange();
     const { user } = await openCreate();
     await screen.findByText('Compartilhe a sua evolução');
 
     await sendFromGallery(user, 'De frente');
 
-    await waitForToast('Foto maior que 2MB');
-    expect(screen.getByText('Foto maior que 2MB')).toBeOnTheScreen();
+    await waitForToast(text);
     expect(screen.getByRole('button', { name: 'De frente' })).toBeOnTheScreen();
-    await act(async () => undefined);
   });
 
   it('reports a failed delete and keeps the photo', async () => {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 
@@ -14,9 +16,15 @@ export function PhotosScreen({ navigation }: RootStackScreenProps<'PhotosScreen'
   const { pageStatus, data, isLoadingNextPage } = useAppSelector((state) => state.photos);
   const studentName = useAppSelector((state) => state.user.data.name) ?? '';
 
-  useEffect(() => {
-    void dispatch(getPhotos({}));
-  }, [dispatch]);
+  // Each time the list is shown: the first time behind the loader, then quietly, so a set just
+  // sent (or photos just deleted) shows while the sets already drawn stay.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getPhotos(shown.current ? { isRefreshing: true } : {}));
+      shown.current = true;
+    }, [dispatch]),
+  );
 
   const reload = useCallback(() => void dispatch(getPhotos({ isRefreshing: true })), [dispatch]);
 

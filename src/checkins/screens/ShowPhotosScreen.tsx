@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { dateFns } from '@/core/config/dateFns';
@@ -8,8 +8,11 @@ import { Box, Button, ModalComponent, Screen, Text } from '@/ui';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { PhotoListItem } from '../components/PhotoListItem';
-import { deletePhoto, getPhotos, setCurrentPhotos } from '../photosSlice';
+import { deletePhoto, setCurrentPhotos } from '../photosSlice';
 import type { ProgressPhoto } from '../photoTypes';
+import { useOnLeave } from '../useOnLeave';
+
+const noPhotos = () => setCurrentPhotos([]);
 
 export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'ShowPhotosScreen'>) {
   const dispatch = useAppDispatch();
@@ -17,19 +20,14 @@ export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'Sh
   const studentName = useAppSelector((state) => state.user.data.name) ?? '';
   const [photoToDelete, setPhotoToDelete] = useState<ProgressPhoto | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
-  const sentOn = dateFns().formatDate(route.params?.dateString ?? '');
+  // A push message may pass anything; the date helper draws what it cannot read as "-".
+  const sentOn = dateFns().formatDate(route.params?.dateString) || '-';
 
-  useEffect(
-    () => () => {
-      // Leaving reloads the sets, which may have lost photos here.
-      void dispatch(getPhotos({}));
-      dispatch(setCurrentPhotos([]));
-    },
-    [dispatch],
-  );
+  // The sets, which may have lost photos here, reload when their list is shown again.
+  useOnLeave(noPhotos);
 
   async function handleDelete() {
-    if (!photoToDelete || isDeleting) return;
+    if (!photoToDelete) return;
     const wasLastPhoto = photos.length === 1;
     setIsDeleting(true);
     try {

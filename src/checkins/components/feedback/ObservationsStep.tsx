@@ -18,7 +18,7 @@ export function ObservationsStep() {
   return (
     <StepFrame
       title="Sinta-se à vontade para abordar outros aspectos não mencionados antes"
-      onNext={() => void submit()}
+      onNext={submit}
       nextDisabled={!formState.isValid}
       nextLoading={loading}
       buttonsGap="s48"

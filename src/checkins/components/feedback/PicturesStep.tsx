@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -14,7 +14,7 @@ import {
   PhotosContent,
   SendPhotoCard,
   Text,
-  toast,
+  toastFailure,
 } from '@/ui';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -22,6 +22,8 @@ import { deletePhotoFeedback, postFinishSchedule, postSendPhoto } from '@/checki
 import type { FeedbackPhoto, FeedbackPhotoSlot } from '@/checkins/feedbackTypes';
 import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PhotoPosition } from '@/checkins/photoTypes';
+import { toastPhotoUploadFailure } from '@/checkins/photoUploadFailure';
+import { useWizardPhotoSender } from '@/checkins/wizardCamera';
 
 const SLOTS: { title: string; position: PhotoPosition; slot: FeedbackPhotoSlot }[] = [
   { title: 'De frente', position: PhotoPosition.Front, slot: 'front' },
@@ -46,8 +48,15 @@ export function PicturesStep() {
   const [finishing, setFinishing] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null);
   const [deleting, setDeleting] = useState(false);
-  // A second tap can land before the busy state has drawn.
-  const busy = useRef({ upload: false, finish: false, remove: false });
+
+  // The camera opened from here sends through this step, so its upload is the wizard's.
+  useWizardPhotoSender(
+    useCallback(
+      async (photo: string, position: string) =>
+        (await dispatch(postSendPhoto({ photo, position })).unwrap()).ok,
+      [dispatch],
+    ),
+  );
 
   const allSent = SLOTS.every(({ slot }) => isSent(photos[slot]));
 
@@ -60,54 +69,47 @@ export function PicturesStep() {
 
   const pickFromGallery = async () => {
     const position = sourcePosition;
-    if (position === null || busy.current.upload) return;
+    if (position === null) return;
     const picked = await pickLibraryImage({ allowsEditing: true });
-    if (!picked || busy.current.upload) return;
-    busy.current.upload = true;
+    if (!picked) return;
     setUploading(true);
     try {
       const photo = await toUploadJpeg(picked);
       await dispatch(postSendPhoto({ photo, position })).unwrap();
-    } catch {
-      toast({ type: 'error', text1: 'Foto maior que 2MB' });
+    } catch (error) {
+      toastPhotoUploadFailure(error);
     } finally {
       // Closes the sheet whatever was opened while the upload ran.
       setSourcePosition(null);
       setUploading(false);
-      busy.current.upload = false;
     }
   };
 
   const removePhoto = async () => {
-    if (!pendingDelete || busy.current.remove) return;
-    busy.current.remove = true;
+    if (!pendingDelete) return;
     setDeleting(true);
     try {
       await dispatch(deletePhotoFeedback(pendingDelete)).unwrap();
-    } catch {
-      toast({ type: 'error', text1: 'Erro ao excluir a foto' });
+    } catch (error) {
+      toastFailure(error, 'Erro ao excluir a foto');
     } finally {
       setPendingDelete(null);
       setDeleting(false);
-      busy.current.remove = false;
     }
   };
 
   const finish = async () => {
-    if (busy.current.finish) return;
-    busy.current.finish = true;
     setFinishing(true);
     try {
       const { ok } = await dispatch(postFinishSchedule()).unwrap();
       if (!ok) throw new Error('schedule not closed');
       void storage().deleteStorageKey('first_step');
       navigation.navigate('FinishScreen', { type: 'feedback' });
-    } catch {
+    } catch (error) {
       // The student stays and may press "Finalizar" again.
-      toast({ type: 'error' });
+      toastFailure(error);
     } finally {
       setFinishing(false);
-      busy.current.finish = false;
     }
   };
 
@@ -142,7 +144,7 @@ export function PicturesStep() {
           iconName="arrowRight"
           preset={finishing ? 'secondary' : 'primary'}
           loading={finishing}
-          onPress={() => void finish()}
+          onPress={() => finish()}
         />
       ) : null}
 
@@ -157,7 +159,7 @@ export function PicturesStep() {
         ) : (
           <PhotosContent
             handleNavigateToCamera={openCamera}
-            handlePickPhoto={() => void pickFromGallery()}
+            handlePickPhoto={() => pickFromGallery()}
           />
         )}
       </ModalComponent>
@@ -177,7 +179,7 @@ export function PicturesStep() {
               foto?
             </Text>
             <Box flexDirection="row" gap="s12">
-              <Button flex={2} title="Excluir" preset="danger" onPress={() => void removePhoto()} />
+              <Button flex={2} title="Excluir" preset="danger" onPress={() => removePhoto()} />
               <Button flex={3} title="Cancelar" onPress={() => setPendingDelete(null)} />
             </Box>
           </Box>

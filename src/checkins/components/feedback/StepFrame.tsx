@@ -8,7 +8,8 @@ import { setCurrentStep } from '@/checkins/feedbackSlice';
 type StepFrameProps = {
   title: string;
   children?: ReactNode;
-  onNext: () => void;
+  /** May return the promise of what it sends: the button takes no press until it settles. */
+  onNext: () => unknown;
   nextDisabled?: boolean;
   nextLoading?: boolean;
   /** The gap above the buttons. */

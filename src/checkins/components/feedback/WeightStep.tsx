@@ -26,10 +26,15 @@ function StandardWeightStep() {
   const { control, getValues, setError } = useFeedbackForm();
   const next = useNextStep();
 
-  // The schema's messages show while typing, but only an empty weight keeps the student here.
+  // Checked here, as the configured weight step does: the answers are posted two steps later,
+  // where a weight in error would only leave "Avançar" disabled with no reason shown.
   const handleNext = () => {
-    if (!getValues('peso')) {
-      setError('peso', { type: 'required', message: REQUIRED });
+    const weight: unknown = getValues('peso');
+    const text =
+      typeof weight === 'number' ? String(weight) : typeof weight === 'string' ? weight : '';
+    const message = text ? weightMessage(text) : REQUIRED;
+    if (message) {
+      setError('peso', { type: text ? 'validate' : 'required', message });
       return;
     }
     next();
@@ -59,7 +64,7 @@ function CustomWeightStep() {
   );
 
   return (
-    <StepFrame title={TITLE} onNext={() => void submit()} nextLoading={loading}>
+    <StepFrame title={TITLE} onNext={submit} nextLoading={loading}>
       <FormTextInput
         control={control}
         name="peso"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { storage } from '@/core/storage';
-import { toast } from '@/ui';
+import { toastFailure } from '@/ui';
 
 import { postFeedbackInformation } from '@/checkins/feedbackSlice';
 import type { CustomFeedbackPayload, FeedbackFormValues } from '@/checkins/feedbackTypes';
@@ -28,8 +28,8 @@ export function useSendAnswers() {
       await dispatch(postFeedbackInformation({ formData: formDataFor(agendaId) })).unwrap();
       void storage().setStorageValue('first_step', String(agendaId));
       next();
-    } catch {
-      toast({ type: 'error' });
+    } catch (error) {
+      toastFailure(error);
     } finally {
       setLoading(false);
     }
