@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './store';
 import { bindDispatchToVisit } from './visit';
-import { useVisit } from './VisitScope';
+import { useFocusVisit, useVisit } from './VisitScope';
 
 /**
  * The store's dispatch, bound to the screen visit it is called in: what an operation started
@@ -17,6 +17,17 @@ export function useAppDispatch(): AppDispatch {
     () => (visit ? bindDispatchToVisit(dispatch, visit) : dispatch),
     [dispatch, visit],
   );
+}
+
+/**
+ * For a tab that stays mounted: a getter of a dispatch bound to the tab's current focus as well as
+ * its visit, so what an operation started from it does once the student moved to another screen
+ * is dropped (its answer stores nothing, its await rejects).
+ */
+export function useFocusDispatch(): () => AppDispatch {
+  const dispatch = useAppDispatch();
+  const focusVisit = useFocusVisit();
+  return useMemo(() => () => bindDispatchToVisit(dispatch, focusVisit()), [dispatch, focusVisit]);
 }
 
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -25,8 +25,6 @@ import {
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
-import { useClosingDispatch } from '../useClosingDispatch';
-
 import { ProtocolsForm } from '../components/reviews/ProtocolsForm';
 import { ResultContent } from '../components/reviews/ResultContent';
 import { ReviewSection } from '../components/reviews/ReviewSection';
@@ -91,13 +89,12 @@ export function ReviewsFormScreen({
 
   // However the screen is left, the record to edit is let go and the list reloads behind it:
   // work of the list, not of this visit, which has ended by then.
-  const storeDispatch = useClosingDispatch();
   useEffect(
     () => () => {
-      storeDispatch(setReviewToEdit({}));
-      void storeDispatch(getReviews({ isRefreshing: true }));
+      dispatch(setReviewToEdit({}));
+      void dispatch(getReviews({ isRefreshing: true }));
     },
-    [storeDispatch],
+    [dispatch],
   );
 
   const toggleSection = (title: string) =>

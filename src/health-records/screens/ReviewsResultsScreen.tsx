@@ -16,8 +16,6 @@ import {
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
-import { useClosingDispatch } from '../useClosingDispatch';
-
 import { reviewDate } from '../components/reviews/ReviewListItem';
 import { ReviewResultItem } from '../components/reviews/ReviewResultItem';
 import { skinfoldResultLabels } from '../reviewsProtocols';
@@ -39,15 +37,14 @@ export function ReviewsResultsScreen({ route }: RootStackScreenProps<'ReviewsRes
   const id = readNumber(route.params?.id);
   const { details, detailsPageStatus } = useAppSelector((state) => state.reviews);
   // Clearing runs as the visit ends, so it goes through the store itself.
-  const storeDispatch = useClosingDispatch();
 
   useEffect(() => {
     if (id === null) return undefined;
     void dispatch(getReviewDetails(id));
     return () => {
-      storeDispatch(clearReviewsDetailsState());
+      dispatch(clearReviewsDetailsState());
     };
-  }, [dispatch, storeDispatch, id]);
+  }, [dispatch, id]);
 
   return (
     <SafeAreaComponent>

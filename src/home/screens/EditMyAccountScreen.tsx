@@ -25,7 +25,6 @@ import { AccountSection } from '../components/account/AccountSection';
 import { MaskedFormInput } from '../components/account/MaskedFormInput';
 import { SexButtons } from '../components/account/SexButtons';
 import { useAccountSave } from '../components/account/useAccountSave';
-import { startLoad, useClosingDispatch } from '../dispatchHooks';
 
 type SectionName = 'about' | 'address' | 'socials';
 
@@ -88,11 +87,10 @@ export function EditMyAccountScreen() {
     shouldFocusError: false,
   });
 
-  const closingDispatch = useClosingDispatch();
   useEffect(() => {
-    startLoad(dispatch(getProfile()));
-    return () => void closingDispatch(clearProfileState());
-  }, [closingDispatch, dispatch]);
+    void dispatch(getProfile());
+    return () => void dispatch(clearProfileState());
+  }, [dispatch]);
 
   useEffect(() => {
     reset(formValuesOf(profile));
@@ -127,7 +125,7 @@ export function EditMyAccountScreen() {
           <Box style={{ marginTop: height / 4 }}>
             <GenericError
               text="Não foi possível carregar seus dados"
-              tryAgain={() => startLoad(dispatch(getProfile()))}
+              tryAgain={() => void dispatch(getProfile())}
             />
           </Box>
         ) : (

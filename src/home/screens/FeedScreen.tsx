@@ -19,7 +19,6 @@ import {
 
 import { getDashboard } from '@/session/dashboardSlice';
 
-import { startLoad } from '../dispatchHooks';
 import { FeedRecoveryModal } from '../components/feed/FeedRecoveryModal';
 import { Banners } from '../components/feed/Banners';
 import { Item } from '../components/feed/Item';
@@ -71,7 +70,7 @@ export function FeedScreen() {
       setDashboardFailed(false);
       void load();
     } else {
-      startLoad(dispatch(getFeed()));
+      void dispatch(getFeed());
     }
   };
 

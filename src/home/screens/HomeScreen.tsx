@@ -7,7 +7,6 @@ import { Box, PageStatusHandler, Screen, StatusBarComponent } from '@/ui';
 
 import { getDashboard } from '@/session/dashboardSlice';
 
-import { startLoad } from '../dispatchHooks';
 import { Analysis } from '../components/analysis/Analysis';
 import { BarGraph } from '../components/charts/BarGraph';
 import { CircleGraph } from '../components/charts/CircleGraph';
@@ -23,7 +22,7 @@ export function HomeScreen() {
   const widgets = useAppSelector((state) => state.dashboard.dashboard.widgets);
 
   useEffect(() => {
-    startLoad(dispatch(getDashboard()));
+    void dispatch(getDashboard());
   }, [dispatch]);
 
   return (
@@ -35,7 +34,7 @@ export function HomeScreen() {
         status={pageStatus}
         error={{
           text: 'Erro ao carregar seus dados',
-          tryAgain: () => startLoad(dispatch(getDashboard())),
+          tryAgain: () => void dispatch(getDashboard()),
         }}
       >
         <Box gap="s24" mt="s16">

@@ -25,7 +25,6 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { ListItem } from '../components/messages/MessageListItem';
-import { startLoad, useClosingDispatch } from '../dispatchHooks';
 import { MessagesEmpty } from '../components/messages/MessagesEmpty';
 import { messageSchema, type MessageSchema } from '../messagesSchema';
 import {
@@ -80,14 +79,13 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
     if (known) dispatch(setSelectedConsultancy(known));
   }, [consultancies, dispatch, id, selectedConsultancy.id]);
 
-  const closingDispatch = useClosingDispatch();
   useEffect(() => {
-    startLoad(dispatch(getMessages({ id })));
+    void dispatch(getMessages({ id }));
     return () => {
-      closingDispatch(clearMessagesState());
-      void closingDispatch(getDashboard());
+      dispatch(clearMessagesState());
+      void dispatch(getDashboard());
     };
-  }, [closingDispatch, dispatch, id]);
+  }, [dispatch, id]);
 
   const shown = selectedConsultancy.id === id ? selectedConsultancy : undefined;
   const owner = shown?.user;
@@ -119,7 +117,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
       typeof now === 'string' && now.startsWith(message) ? now.slice(message.length) : now;
     if (rest) setValue('message', rest);
     else resetField('message', { defaultValue: '' });
-    startLoad(dispatch(getMessages({ id, isRefreshing: true })));
+    void dispatch(getMessages({ id, isRefreshing: true }));
   };
 
   const renderItem = ({ item }: { item: Message }) => <ListItem item={item} name={name} />;
@@ -165,7 +163,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
             status={pageStatus}
             error={{
               text: 'Não foi possível carregar suas mensagens',
-              tryAgain: () => startLoad(dispatch(getMessages({ id }))),
+              tryAgain: () => void dispatch(getMessages({ id })),
             }}
           >
             <FlatList
@@ -177,7 +175,7 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
               contentContainerStyle={{ paddingVertical: 16 }}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
-              onEndReached={() => startLoad(dispatch(getMessagesNextPage()))}
+              onEndReached={() => void dispatch(getMessagesNextPage())}
               onEndReachedThreshold={0.1}
               ListFooterComponent={isLoadingNextPage ? LoadingNextPage : null}
               ListEmptyComponent={MessagesEmpty}

@@ -27,7 +27,6 @@ import { data, type ProfileRowType } from '../components/profile/data';
 import { Item } from '../components/profile/Item';
 import { MenuSection } from '../components/profile/MenuSection';
 import { ProfileImage } from '../components/profile/ProfileImage';
-import { useClosingDispatch } from '../dispatchHooks';
 
 /** The sheet slides away before the camera opens over the tab. */
 export const CAMERA_AFTER_SHEET_MS = 500;
@@ -44,8 +43,6 @@ async function openPrivacyPolicy() {
 
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  // Signing out leaves the tabs at once: its work is not the tab visit's, which ends with them.
-  const closingDispatch = useClosingDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { reset } = useResetNavigation();
@@ -66,7 +63,7 @@ export function ProfileScreen() {
     }
     if (type === 'logout') {
       // The device is cleared at once; the server is told in the background.
-      void closingDispatch(signOut(true));
+      void dispatch(signOut(true));
       reset('AuthRoutes');
     }
   }

@@ -10,7 +10,6 @@ import {
   getAnamneseDetail,
 } from '@/health-records/anamneseDetailSlice';
 import { setAnamneseObjetivo } from '@/health-records/anamnesesSlice';
-import { useClosingDispatch } from '@/health-records/useClosingDispatch';
 
 import { type OwnLoadStatus, useOwnLoad } from './useOwnLoad';
 
@@ -36,8 +35,6 @@ export function useAnamneseFormLoad(params: AnamneseFormParams | undefined): Ana
   // Without a record to edit there is nothing to load, so it is answered as a new one.
   const editing = params?.isEdited === true && id !== undefined;
   const dispatch = useAppDispatch();
-  // Closing runs as the visit ends, so it goes through the store itself.
-  const storeDispatch = useClosingDispatch();
   const pageStatus = useAppSelector((state) => state.anamneseDetail.pageStatus);
 
   const load = useCallback(
@@ -51,10 +48,10 @@ export function useAnamneseFormLoad(params: AnamneseFormParams | undefined): Ana
 
   useEffect(
     () => () => {
-      storeDispatch(setAnamneseObjetivo(''));
-      storeDispatch(clearAnamneseDetail());
+      dispatch(setAnamneseObjetivo(''));
+      dispatch(clearAnamneseDetail());
     },
-    [storeDispatch],
+    [dispatch],
   );
 
   const ready = status === 'ready' && pageStatus === 'success';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useFocusDispatch } from '@/core/hooks';
 import { Box, Button, ModalComponent, Text, toast, toastFailure } from '@/ui';
 
 import { getFeedbackConfig, postReturnSchedule, setScheduleInfos } from '@/checkins/feedbackSlice';
@@ -11,7 +11,6 @@ import { getAnamneseConfig } from '@/health-records/anamneseDetailSlice';
 import { AnamneseType } from '@/health-records/anamneseTypes';
 import type { ScheduleItem } from '@/session/dashboardTypes';
 
-import { useFocusDispatch } from '../../dispatchHooks';
 import { ScheduleCard } from './ScheduleCard';
 import { scheduleTitle } from './scheduleStatus';
 import { ScheduleType } from './scheduleType';
