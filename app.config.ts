@@ -47,6 +47,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#000000',
     },
+    // Asked by libraries or the template but used by nothing in the app: no recording, no drawing
+    // over other apps, no writing to shared storage. Blocking also drops them from the manifests
+    // the libraries merge in.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // The Firebase project's file is a secret of the release build, never committed.
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
@@ -71,7 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    ['expo-notifications', { color: '#00ff00' }],
+    // Android draws a notification's small icon from its alpha alone: white on transparent
+    // (scripts/makeNotificationIcon.mjs draws it from the adaptive icon).
+    ['expo-notifications', { icon: './src/assets/images/notification-icon.png', color: '#00ff00' }],
     [
       'expo-camera',
       {
@@ -82,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         barcodeScannerEnabled: false,
       },
     ],
+    // Pictures come from the library only, and stills carry no sound.
+    ['expo-image-picker', { microphonePermission: false }],
     './plugins/withInstagramQueries',
   ],
   extra: {
