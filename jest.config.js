@@ -46,8 +46,6 @@ module.exports = {
     // msw's helpers ship only as ES modules.
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'android' } }],
   },
-  // Worklets run as plain JavaScript under Jest: its resolver skips the native module files.
-  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],

@@ -7,15 +7,11 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { act, createElement } from 'react';
-import 'react-native-gesture-handler/jestSetup';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
-import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { resetFakePlatform } from './fake-platform/handlers';
 import { server } from './fake-platform/testServer';
 import { deleteApiAuthorizationToken } from './src/core/api';
-
-setUpReanimatedTests();
 
 // A matcher that fails prints what it received, and a test instance would print the renderer's
 // whole fiber graph: about a second each time, once per attempt of a `waitFor`. It prints as its
