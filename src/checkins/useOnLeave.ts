@@ -3,16 +3,16 @@ import { useStore } from 'react-redux';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { useAppDispatch } from '@/core/hooks';
 import type { AppDispatch } from '@/core/store';
 
 /**
- * Dispatches the action `makeAction` gives when the screen is left. The screen's own dispatch
- * belongs to its visit, which has ended by then, so this clearing goes to the store itself; it is
- * a plain action that starts no request. Pass a stable action creator.
+ * Dispatches the action `makeAction` gives when the screen is left (a screen's clean-up
+ * dispatches still apply). Pass a stable action creator.
  */
 export function useOnLeave(makeAction: () => UnknownAction) {
-  const store = useStore();
-  useEffect(() => () => void store.dispatch(makeAction()), [store, makeAction]);
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(makeAction()), [dispatch, makeAction]);
 }
 
 /**
