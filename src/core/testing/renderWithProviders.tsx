@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppStore, makeStore, type RootState } from '@/core/store';
+import { visitScreenLayout } from '@/core/VisitScope';
 import { toastConfig } from '@/ui/feedback/toast';
 import { theme } from '@/ui/theme';
 
@@ -46,7 +47,10 @@ export async function renderWithProviders(
         <QueryClientProvider client={queryClient}>
           <ThemeProvider theme={theme}>
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                screenLayout={visitScreenLayout}
+              >
                 <Stack.Screen name="Test" component={TestScreen} />
               </Stack.Navigator>
             </NavigationContainer>
