@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
 
@@ -147,6 +147,19 @@ describe('diet details', () => {
     expect(screen.queryByText('Café da manhã')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('Brunch')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse(null, { status: 500 })],
+    ['a body that is no record', () => HttpResponse.json(null)],
+  ])('offers a retry after %s, and shows the programme once it answers', async (_, answer) => {
+    server.use(http.get(apiRoute('/diet-program/:id'), answer, { once: true }));
+    const { user } = await openDetails({ id: 501, consultoria_id: 7 });
+    expect(await screen.findByText('Não foi possível carregar sua dieta.')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Café da manhã')).toBeOnTheScreen();
   });
 
   it('keeps its loader when opened without a programme', async () => {

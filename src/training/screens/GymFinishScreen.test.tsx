@@ -8,7 +8,7 @@ import { settings } from '@/core/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer, waitForToast } from '@/app/testing/requests';
+import { holdAnswer } from '@/app/testing/requests';
 import { getLogbookDetail } from '@/training/workoutSlice';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
@@ -233,7 +233,7 @@ describe('finished-workout card', () => {
 
     await user.press(shareButton('Salvar'));
 
-    await waitForToast('Erro ao compartilhar');
+    expect(await screen.findByText('Erro ao compartilhar')).toBeOnTheScreen();
     expect(screen.getByText('Erro ao compartilhar')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
   });

@@ -1,8 +1,13 @@
+import { StatusBar } from 'react-native';
+
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { theme } from '@/ui/theme';
+
 import { focusedPath, renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
+import { holdAnswer, recordRequests } from '@/app/testing/requests';
+import { holdNext, leaveToTabs, openFinishSheet } from '@/training/testing/steps';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
@@ -157,7 +162,7 @@ describe('gym tab', () => {
       }),
     );
     await user.press((await screen.findAllByRole('button', { name: 'Compartilhar' }))[0]);
-    await waitForToast('Error ao compartilhar seu treino!');
+    expect(await screen.findByText('Error ao compartilhar seu treino!')).toBeOnTheScreen();
 
     await user.press(screen.getAllByRole('button', { name: 'Compartilhar' })[0]);
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'GymFinishScreen']));
@@ -176,20 +181,109 @@ describe('gym tab', () => {
     expect(await screen.findByText('Preparação para corrida')).toBeOnTheScreen();
   });
 
-  it('reloads both lists on a pull while keeping them on screen', async () => {
+  it('reloads both lists 1500 ms after a pull while keeping them on screen', async () => {
     const history = recordRequests('GET', '/api/v1/logbooks');
     const plans = recordRequests('GET', '/workout-plans?page=1');
     await openGymTab();
     await waitFor(() => expect(plans).toHaveLength(1));
     expect(history).toHaveLength(1);
 
-    const list = screen.getByTestId('gym-list');
-    await act(async () => {
-      await list.props.refreshControl.props.onRefresh();
-    });
-    expect(plans).toHaveLength(2);
-    expect(history).toHaveLength(2);
+    // Only the hold is faked; the client and the fake platform keep real timers.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let pulled: Promise<void> = Promise.resolve();
+      await act(async () => {
+        pulled = screen.getByTestId('gym-list').props.refreshControl.props.onRefresh();
+      });
+      expect(screen.getByTestId('gym-list').props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1499));
+      expect(plans).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await pulled;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(plans).toHaveLength(2));
+    await waitFor(() => expect(history).toHaveLength(2));
     expect(screen.getByText('Hipertrofia ABC')).toBeOnTheScreen();
     expect(screen.getByTestId('gym-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('draws its status bar in the focused colour', async () => {
+    await openGymTab();
+    const bars = screen.getByTestId('gym-screen').findAllByType(StatusBar);
+    expect(bars.map((bar) => bar.props.backgroundColor)).toEqual([theme.colors.primary]);
+  });
+
+  it('keys a plan and a programme of the same id apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const item = (nome: string) => ({
+      id: 5,
+      nome,
+      consultoria: 7,
+      updatedAt: new Date().toISOString(),
+    });
+    server.use(
+      http.get(apiRoute('/workout-plans'), () =>
+        HttpResponse.json({ current_page: 1, last_page: 1, data: [item('Plano cinco')] }),
+      ),
+      http.get(apiRoute('/workout-program'), () =>
+        HttpResponse.json({ current_page: 1, last_page: 1, data: [item('Programa cinco')] }),
+      ),
+    );
+    try {
+      await openGymTab();
+      expect(await screen.findByText('Plano cinco')).toBeOnTheScreen();
+      expect(screen.getByText('Programa cinco')).toBeOnTheScreen();
+      const duplicate = errors.mock.calls.filter((call) =>
+        call.some((part) => String(part).includes('same key')),
+      );
+      expect(duplicate).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('shows a workout just finished in the history when the tab is shown again, quietly', async () => {
+    const history = recordRequests('GET', '/api/v1/logbooks');
+    const rendered = await openGymTab();
+    const { user } = rendered;
+    await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
+    const before = (await screen.findAllByRole('button', { name: 'Compartilhar' })).length;
+
+    // A finish still under way when the student goes back to the tab.
+    const logbook = trainingLogbooks().find((l) => l.id === 5012)!;
+    logbook.entries.forEach((entry) => {
+      entry.reps = '10';
+      entry.carga = '20';
+      entry.updatedAt = new Date().toISOString();
+    });
+    await act(async () =>
+      navigationRef.navigate('GymWorkout', { id: 301, isContinue: true, logbookId: 5012 }),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Finalizar treino' })).toBeEnabled(),
+    );
+    const finish = holdNext('post', '/logbooks/:id/finish');
+    await user.press(await openFinishSheet(rendered));
+    await finish.started;
+    await leaveToTabs();
+    await waitFor(() => expect(history).toHaveLength(2));
+    await act(async () => finish.release());
+    await waitFor(() => expect(trainingLogbooks().find((l) => l.id === 5012)?.finished).toBe(true));
+
+    // Shown again: it reloads behind what is drawn, and the finished workout shows.
+    await user.press(screen.getByRole('tab', { name: 'Início' }));
+    const reload = holdNext('get', '/logbooks');
+    await user.press(screen.getByRole('tab', { name: 'Treino' }));
+    await reload.started;
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Compartilhar' })).toHaveLength(before);
+    await act(async () => reload.release());
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Compartilhar' })).toHaveLength(before + 1),
+    );
   });
 });

@@ -115,7 +115,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
   const isSuccess = workoutList.pageStatus === 'success' && logbook.pageStatus === 'success';
 
   return (
-    <Screen title="Treinos" flatList>
+    <Screen title="Treinos" flatList testID="gym-screen">
       <StatusBarComponent isFocused={isFocused} />
       {isError ? (
         <GenericError text="Não foi possível carregar seus treinos." tryAgain={load} />

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer, recordRequests, waitForToast } from '@/app/testing/requests';
+import { holdAnswer, recordRequests } from '@/app/testing/requests';
 import { getByOwnName } from '@/core/testing/queries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -189,7 +189,7 @@ describe('workout session', () => {
     await screen.findByText('Supino reto com barra');
     await user.press(button('Iniciar treino'));
 
-    await waitForToast('Erro ao iniciar seu treino!');
+    expect(await screen.findByText('Erro ao iniciar seu treino!')).toBeOnTheScreen();
     expect(button('Iniciar treino')).toBeEnabled();
   });
 
@@ -232,7 +232,7 @@ describe('workout session', () => {
 
     // All done and nothing selected: editing asks for a card first.
     await user.press(button('Editar exercício'));
-    await waitForToast('Selecione um exercício para editar!');
+    expect(await screen.findByText('Selecione um exercício para editar!')).toBeOnTheScreen();
     await user.press(card('Supino inclinado com halteres'));
     await user.press(button('Editar exercício'));
     expect(await screen.findByText('Como foi sua melhor série?')).toBeOnTheScreen();
@@ -283,7 +283,7 @@ describe('workout session', () => {
       }),
     );
     await user.press(button('Enviar'));
-    await waitForToast('Algo deu errado, tente novamente!');
+    expect(await screen.findByText('Algo deu errado, tente novamente!')).toBeOnTheScreen();
     expect(JSON.parse(finish[0].body)).toMatchObject({ desempenho: null, feedback: null });
     expect(rootHistory()).toEqual(['AppRoutes', 'GymWorkout']);
 
@@ -324,6 +324,47 @@ describe('workout session', () => {
 
     // Back on the first card, its video is still switched on.
     await user.press(card('Supino reto com barra'));
+    expect(await screen.findByText('youtube:rT7DgCr-3pg')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse(null, { status: 500 })],
+  ])('offers a retry when the workout day meets %s', async (_case, answer) => {
+    server.use(http.get(apiRoute('/workouts/:id'), answer, { once: true }));
+    const { user } = await openSession({ id: 301 });
+    expect(await screen.findByText('Não foi possível carregar seu treino.')).toBeOnTheScreen();
+    expect(button('Iniciar treino')).toBeDisabled();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Supino reto com barra')).toBeOnTheScreen();
+    await waitFor(() => expect(button('Iniciar treino')).toBeEnabled());
+  });
+
+  it.each([
+    ['a youtu.be link shared from the app', 'https://youtu.be/rT7DgCr-3pg?si=Zx81'],
+    ['a watch link at a time', 'https://www.youtube.com/watch?v=rT7DgCr-3pg&t=42s'],
+    ['a short shared from the app', 'https://www.youtube.com/shorts/rT7DgCr-3pg?feature=share'],
+  ])('plays the video of %s', async (_case, video) => {
+    server.use(
+      http.get(apiRoute('/workouts/:id'), () =>
+        HttpResponse.json({
+          descricao: 'Treino A',
+          exercicios: [
+            {
+              ordem: 1,
+              exercicio: 101,
+              descricao: 'Supino reto com barra',
+              configs: { video, grupamento: 'Peito' },
+              series: '4x10',
+            },
+          ],
+        }),
+      ),
+    );
+    const { user } = await openSession({ id: 301 });
+    await user.press(await screen.findByRole('button', { name: 'Supino reto com barra' }));
+    await user.press(button('Ver vídeo'));
     expect(await screen.findByText('youtube:rT7DgCr-3pg')).toBeOnTheScreen();
   });
 
