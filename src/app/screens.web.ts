@@ -1,16 +1,23 @@
 // The web build's screen registry: the same screens as screens.ts, but only the first ones a
-// start can show and the five tabs come with the page; every other screen is fetched when it is
-// first opened. (A tab that suspends while the tab view shows it never draws, so tabs stay eager.)
-import { lazyScreen } from './lazyScreen';
+// start can show come with the page. The five tabs are one bundle of their own, fetched once
+// the welcome has painted and the browser is idle (or when a signed-in start draws the tabs
+// first); the tab navigator gives each tab its own Suspense. Every other screen is fetched when
+// it is first opened.
+import { OutboardingScreen as WelcomeScreen } from '@/session/outboarding/OutboardingScreen';
 
-export { OutboardingScreen } from '@/session/outboarding/OutboardingScreen';
+import { lazyBundle, lazyScreen, preloadingAfterPaint } from './lazyScreen';
+
 export { LoginScreen } from '@/session/screens/LoginScreen';
 export { SplashScreen } from '@/session/screens/SplashScreen';
-export { DietScreen } from '@/training/screens/DietScreen';
-export { GymScreen } from '@/training/screens/GymScreen';
-export { FeedScreen } from '@/home/screens/FeedScreen';
-export { HomeScreen } from '@/home/screens/HomeScreen';
-export { ProfileScreen } from '@/home/screens/ProfileScreen';
+
+const tabs = lazyBundle(() => import('./tabScreens'));
+
+export const OutboardingScreen = preloadingAfterPaint(WelcomeScreen, tabs.preload);
+export const FeedScreen = tabs.screen('FeedScreen');
+export const HomeScreen = tabs.screen('HomeScreen');
+export const GymScreen = tabs.screen('GymScreen');
+export const DietScreen = tabs.screen('DietScreen');
+export const ProfileScreen = tabs.screen('ProfileScreen');
 
 export const CameraScreen = lazyScreen(() =>
   import('@/checkins/screens/CameraScreen').then((m) => m.CameraScreen),

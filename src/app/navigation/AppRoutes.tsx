@@ -1,3 +1,5 @@
+import { type ReactNode, Suspense } from 'react';
+
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
@@ -26,6 +28,12 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarShowLabel: false,
 };
 
+// Each tab in a boundary of its own, inside its scene: a tab that suspends shows the tab
+// placeholder there, and the tab view never holds a suspended scene (which it never draws).
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<LazyPlaceholder />}>{children}</Suspense>
+);
+
 // Only the custom bar's own navigation changes the tab.
 const screenListeners = {
   tabPress: (event: { preventDefault: () => void }) => event.preventDefault(),
@@ -46,6 +54,7 @@ export function AppRoutes() {
         backBehavior="none"
         screenOptions={screenOptions}
         screenListeners={screenListeners}
+        screenLayout={tabLayout}
       >
         <Tab.Screen name="Feed" component={FeedScreen} />
         <Tab.Screen name="Home" component={HomeScreen} />
