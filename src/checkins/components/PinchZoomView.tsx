@@ -5,10 +5,11 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/core/nativeDriver';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
@@ -17,8 +18,6 @@ const DOUBLE_TAP_SCALE = 3;
 const DOUBLE_TAP_DELAY = 300;
 const TAP_SLOP = 24;
 const ANIMATION_MS = 250;
-// The browser has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
 
 type Point = { x: number; y: number };
 type Zoom = { scale: number; x: number; y: number };
@@ -79,7 +78,7 @@ function createPinchZoom() {
         toValue,
         duration: ANIMATION_MS,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
       });
     Animated.parallel([
       to(values.scale, zoom.scale),
