@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { http, HttpResponse } from 'msw';
 
@@ -20,7 +20,10 @@ type PickerStandIn = typeof DocumentPicker & {
 };
 const picker = DocumentPicker as PickerStandIn;
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 
 const openExams = () => openRoutes({ name: 'ExamsScreen' });
 
@@ -137,15 +140,24 @@ describe('exams', () => {
     await user.press(screen.getByRole('button', { name: 'Enviar exame' }));
     await screen.findByText('ultrassom.pdf');
 
-    await user.press(screen.getByRole('button', { name: 'Enviar exame' }));
+    // The success screen's hold is run out on fake time; React's and the requests' own ticks stay
+    // real.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar exame' }));
+    });
 
     expect(await screen.findByText('Exame enviado com sucesso!')).toBeOnTheScreen();
     expect(uploads).toHaveLength(1);
     const contentType = uploads[0].headers.find(([name]) => name === 'content-type')?.[1];
     expect(contentType).toMatch(/^multipart\/form-data/);
-    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen']), {
-      timeout: 6000,
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
     });
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen']));
+    jest.useRealTimers();
     expect(await screen.findAllByText(/^Enviado em /)).toHaveLength(4);
 
     // A push message opening the upload again offers no file already sent.

@@ -16,7 +16,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const HOLD = { timeout: 6000 };
+// Fakes the timers only: React's and the requests' own ticks stay real.
+const fakeTimersOnly = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
 
 describe('success screen', () => {
   it.each<[FinishScreenType, string, string[]]>([
@@ -28,15 +32,18 @@ describe('success screen', () => {
   ])('shows the "%s" message, reloads the dashboard, then moves on', async (type, text, after) => {
     const reloads = recordRequests('GET', '/api/v1/dashboard');
     const from = type === 'exams' ? 'ExamsScreen' : type === 'photos' ? 'PhotosScreen' : undefined;
-    await openRoutes(...(from ? [{ name: from } as const] : []), {
-      name: 'FinishScreen',
-      params: { type },
-    });
+    await openRoutes(...(from ? [{ name: from } as const] : []));
     const reloadsBefore = reloads.length;
+    // The hold is run out on fake time; its moment has a test of its own.
+    fakeTimersOnly();
+    await act(async () => navigationRef.navigate('FinishScreen', { type }));
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
 
-    await waitFor(() => expect(rootHistory()).toEqual(after), HOLD);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await waitFor(() => expect(rootHistory()).toEqual(after));
     // A reset remounts the tabs, which load the dashboard once more.
     expect(reloads.length).toBeGreaterThan(reloadsBefore);
   });
@@ -49,7 +56,7 @@ describe('success screen', () => {
   it('moves only once the dashboard reload has ended, even a failed one', async () => {
     const { held, release } = holdAnswer();
     const reloads = recordRequests('GET', '/api/v1/dashboard');
-    await openRoutes({ name: 'ExamsScreen' }, { name: 'FinishScreen', params: { type: 'exams' } });
+    await openRoutes({ name: 'ExamsScreen' });
     const reloadsBefore = reloads.length;
     server.use(
       http.get(apiRoute('/dashboard'), async () => {
@@ -57,8 +64,13 @@ describe('success screen', () => {
         return new Response(null, { status: 500 });
       }),
     );
+    fakeTimersOnly();
+    await act(async () => navigationRef.navigate('FinishScreen', { type: 'exams' }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
 
-    await waitFor(() => expect(reloads.length).toBe(reloadsBefore + 1), HOLD);
+    await waitFor(() => expect(reloads.length).toBe(reloadsBefore + 1));
     expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen', 'FinishScreen']);
 
     await act(async () => release());
@@ -68,10 +80,7 @@ describe('success screen', () => {
   it('does not move when the student leaves during the reload', async () => {
     const { held, release } = holdAnswer();
     const reloads = recordRequests('GET', '/api/v1/dashboard');
-    const { store } = await openRoutes(
-      { name: 'ExamsScreen' },
-      { name: 'FinishScreen', params: { type: 'anamnese' } },
-    );
+    const { store } = await openRoutes({ name: 'ExamsScreen' });
     const reloadsBefore = reloads.length;
     server.use(
       http.get(apiRoute('/dashboard'), async () => {
@@ -79,7 +88,12 @@ describe('success screen', () => {
         return new Response(null, { status: 500 });
       }),
     );
-    await waitFor(() => expect(reloads.length).toBe(reloadsBefore + 1), HOLD);
+    fakeTimersOnly();
+    await act(async () => navigationRef.navigate('FinishScreen', { type: 'anamnese' }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await waitFor(() => expect(reloads.length).toBe(reloadsBefore + 1));
 
     await act(async () => navigationRef.goBack());
     await act(async () => release());

@@ -27,7 +27,10 @@ type EncoderStandIn = typeof ImageManipulator & {
 const picker = ImagePicker as PickerStandIn;
 const encoder = ImageManipulator as EncoderStandIn;
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 // Each upload opens and closes the source sheet.
 jest.setTimeout(30_000);
 
@@ -183,12 +186,20 @@ describe('sending a new set', () => {
       await findByOwnName('button', `Excluir foto: ${title}`);
     }
 
-    await user.press(screen.getByRole('button', { name: 'Finalizar' }));
+    // The success screen's hold is run out on fake time; React's and the requests' own ticks stay
+    // real.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+    });
 
     expect(await screen.findByText('Fotos enviadas com sucesso!')).toBeOnTheScreen();
-    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'PhotosScreen']), {
-      timeout: 6000,
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
     });
+    await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'PhotosScreen']));
     // The new set, sent today, heads the reloaded list.
     const today = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     expect((await screen.findAllByText(/^Enviadas em /))[0]).toHaveTextContent(
