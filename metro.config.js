@@ -1,10 +1,13 @@
-// Metro settings: Expo's defaults, plus two resolver steps that keep libraries from being
-// bundled in parts the app never uses.
+// Metro settings: Expo's defaults with WOFF2 fonts as assets, plus two resolver steps that keep
+// libraries from being bundled in parts the app never uses.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's font faces are compressed WOFF2 files (src/app/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
 
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
