@@ -11,7 +11,7 @@ import { recordRequests, waitForToast } from '@/app/testing/requests';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
-import { openRoutes } from '../testing/openRoute';
+import { fakeTimersOnly, openRoutes } from '../testing/openRoute';
 
 type PickerStandIn = typeof DocumentPicker & {
   __queueDocumentPicks: (
@@ -140,11 +140,8 @@ describe('exams', () => {
     await user.press(screen.getByRole('button', { name: 'Enviar exame' }));
     await screen.findByText('ultrassom.pdf');
 
-    // The success screen's hold is run out on fake time; React's and the requests' own ticks stay
-    // real.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    });
+    // The success screen's hold is run out on fake time.
+    fakeTimersOnly();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Enviar exame' }));
     });

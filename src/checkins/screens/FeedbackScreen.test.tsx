@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
@@ -19,6 +19,8 @@ import { dashboardOf } from '@fake-platform/dashboard';
 import { progressPhotosOf } from '@fake-platform/progressPhotos';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
+
+import { fakeTimersOnly } from '../testing/openRoute';
 
 type PickerMock = typeof ImagePicker & {
   __setMediaLibraryPermission: (status: 'granted' | 'denied' | 'undetermined') => void;
@@ -41,7 +43,13 @@ type User = Rendered['user'];
 /** Does what the home schedule card does, then opens the wizard over the tabs. */
 async function openCheckIn(agendaId: number, firstStep?: string): Promise<Rendered> {
   const values = firstStep ? { ...storedSession(1), first_step: firstStep } : storedSession(1);
-  const rendered = await renderApp({ storage: values });
+  // The presses' own holds run on fake time, so a walk through every step does not wait them out
+  // for real; React's and the requests' own ticks stay real.
+  fakeTimersOnly();
+  const rendered = {
+    ...(await renderApp({ storage: values })),
+    user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }),
+  };
   const { store } = rendered;
   await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
   await act(async () => {
@@ -88,6 +96,7 @@ async function sendAllPhotos(user: User) {
 
 afterEach(() => {
   server.events.removeAllListeners();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -9,18 +9,12 @@ import { holdAnswer, recordRequests } from '@/app/testing/requests';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
-import { openRoutes } from '../testing/openRoute';
+import { fakeTimersOnly, openRoutes } from '../testing/openRoute';
 
 afterEach(() => {
   server.events.removeAllListeners();
   jest.useRealTimers();
 });
-
-// Fakes the timers only: React's and the requests' own ticks stay real.
-const fakeTimersOnly = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
 
 describe('success screen', () => {
   it.each<[FinishScreenType, string, string[]]>([

@@ -13,7 +13,7 @@ import { findByOwnName, getByOwnName } from '@/core/testing/queries';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
-import { openRoutes } from '../testing/openRoute';
+import { openRoutesOnFakeTime } from '../testing/openRoute';
 import { holdNext } from '../testing/steps';
 
 type PickerStandIn = typeof ImagePicker & {
@@ -64,7 +64,7 @@ describe('photo sets', () => {
       { '2024-03-01': [photo(1, 1)], '2024-05-01': [photo(2, 1)] },
       { '2024-04-01': [photo(3, 1)] },
     ]);
-    await openRoutes({ name: 'PhotosScreen' });
+    await openRoutesOnFakeTime({ name: 'PhotosScreen' });
 
     await screen.findByText('Enviadas em 01/03/2024');
     fireEvent(screen.getByTestId('photo-sets'), 'onEndReached');
@@ -80,13 +80,13 @@ describe('photo sets', () => {
 
   it('shows the empty text without sets', async () => {
     answerSets([{}]);
-    await openRoutes({ name: 'PhotosScreen' });
+    await openRoutesOnFakeTime({ name: 'PhotosScreen' });
     expect(await screen.findByText('Você ainda não possui fotos para exibir')).toBeOnTheScreen();
   });
 
   it('shows a set with its labels and zooms one photo with its label as title', async () => {
     answerSets([{ '2024-05-01': [photo(1, 1), photo(2, 7), photo(3, '2')] }]);
-    const { user } = await openRoutes({ name: 'PhotosScreen' });
+    const { user } = await openRoutesOnFakeTime({ name: 'PhotosScreen' });
 
     await user.press(
       await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
@@ -114,7 +114,7 @@ describe('photo sets', () => {
   ])('deleting %s', async (_case, photos, landing) => {
     answerSets([{ '2024-05-01': photos }]);
     server.use(http.delete(apiRoute('/photos/1'), () => new HttpResponse(null, { status: 204 })));
-    const { user } = await openRoutes({ name: 'PhotosScreen' });
+    const { user } = await openRoutesOnFakeTime({ name: 'PhotosScreen' });
     await user.press(
       await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
     );
@@ -131,7 +131,7 @@ describe('photo sets', () => {
     answerSets([{ '2024-05-01': [photo(1, 1)] }]);
     const deletes = recordRequests('DELETE', '/api/v1/photos/1');
     server.use(http.delete(apiRoute('/photos/1'), () => new HttpResponse(null, { status: 500 })));
-    const { user } = await openRoutes({ name: 'PhotosScreen' });
+    const { user } = await openRoutesOnFakeTime({ name: 'PhotosScreen' });
     await user.press(
       await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 01/05/2024' }),
     );
@@ -147,7 +147,8 @@ describe('photo sets', () => {
 });
 
 describe('sending a new set', () => {
-  const openCreate = () => openRoutes({ name: 'PhotosScreen' }, { name: 'CreatePhotosScreen' });
+  const openCreate = () =>
+    openRoutesOnFakeTime({ name: 'PhotosScreen' }, { name: 'CreatePhotosScreen' });
 
   it('offers "Finalizar" only with the four fixed positions sent, free photos apart', async () => {
     const uploads = recordRequests('POST', '/api/v1/photos');
@@ -186,11 +187,7 @@ describe('sending a new set', () => {
       await findByOwnName('button', `Excluir foto: ${title}`);
     }
 
-    // The success screen's hold is run out on fake time; React's and the requests' own ticks stay
-    // real.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    });
+    // The success screen's hold is run out at once.
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -18,4 +18,22 @@ export async function openRoutes(...routes: { name: Route; params?: object }[]) 
     });
   }
   return rendered;
+}
+
+/**
+ * As `openRoutes`, with the timers on fake time (React's and the requests' own ticks stay real)
+ * and a user whose presses advance it: a suite of many presses does not wait out each press's
+ * hold for real. The suite puts real timers back after each test.
+ */
+export async function openRoutesOnFakeTime(...routes: { name: Route; params?: object }[]) {
+  fakeTimersOnly();
+  const rendered = await openRoutes(...routes);
+  return { ...rendered, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+}
+
+/** Fakes the timers only: React's and the requests' own ticks stay real. */
+export function fakeTimersOnly() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
 }
