@@ -478,6 +478,18 @@ describe('photo step', () => {
     expect(sentPositions()).toEqual([]);
   });
 
+  it('says a photo got no answer instead of calling it too large', async () => {
+    server.use(http.post(apiRoute('/photos'), () => HttpResponse.error()));
+    const { user } = await openPhotos();
+    await press(user, 'De frente');
+
+    await press(user, 'Selecionar da galeria');
+
+    await waitForToast('Sem conexão com o servidor. Verifique sua internet.');
+    expect(screen.queryByText('Foto maior que 2MB')).toBeNull();
+    expect(sentPositions()).toEqual([]);
+  });
+
   it('reports a failed delete and keeps the photo', async () => {
     server.use(http.delete(apiRoute('/photos/:id'), () => HttpResponse.json({}, { status: 500 })));
     const { user } = await openPhotos();
