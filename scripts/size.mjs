@@ -1,5 +1,8 @@
 // `npm run size`: exports the app for Android (Hermes bytecode) and for the web with the default
 // build settings, prints each bundle's size against size-budget.json and fails when one is over.
+// It also exports Android as the release build compiles it, with the source map written apart,
+// which leaves the debug information out of the bytecode, and prints that size beside (no budget:
+// the budget holds the export as it has always been measured), and the web page's first bundle.
 // Sizes are deterministic for a given tree, so this is a check, not a measurement.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -22,7 +25,24 @@ export function scriptBytes(exportDir, platform) {
     .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
 }
 
-export function exportApp(projectDir, platform, outputDir, { quiet = true, env = {} } = {}) {
+/** The scripts the exported web page loads before any screen asks for more: its own tags. */
+export function firstBundleBytes(exportDir) {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)]
+    .map(([, src]) => statSync(path.join(exportDir, src)).size)
+    .reduce((sum, size) => sum + size, 0);
+}
+
+/**
+ * Exports one platform. `releaseLike` also writes the source maps, as the release build does:
+ * Hermes then keeps its debug information in the map instead of the bytecode.
+ */
+export function exportApp(
+  projectDir,
+  platform,
+  outputDir,
+  { quiet = true, env = {}, releaseLike = false } = {},
+) {
   rmSync(outputDir, { recursive: true, force: true });
   const cleanEnv = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
@@ -33,7 +53,15 @@ export function exportApp(projectDir, platform, outputDir, { quiet = true, env =
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', platform, '--output-dir', outputDir],
+      [
+        cli,
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        ...(releaseLike ? ['--source-maps'] : []),
+      ],
       {
         cwd: projectDir,
         stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -60,23 +88,29 @@ export const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 async function main() {
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8'));
-  const rows = [];
-  for (const [platform, key, label] of [
-    ['android', 'androidBundleBytes', 'Android Hermes bundle'],
-    ['web', 'webJsBytes', 'web JS'],
-  ]) {
-    const outputDir = path.join(outRoot, platform);
-    await exportApp(repoRoot, platform, outputDir);
-    const size = scriptBytes(outputDir, platform);
-    rows.push({ label, size, limit: budget[key] });
-  }
+  const androidDir = path.join(outRoot, 'android');
+  const releaseDir = path.join(outRoot, 'android-release');
+  const webDir = path.join(outRoot, 'web');
+  await exportApp(repoRoot, 'android', androidDir);
+  await exportApp(repoRoot, 'android', releaseDir, { releaseLike: true });
+  await exportApp(repoRoot, 'web', webDir);
+  const checked = [
+    ['Android Hermes bundle', scriptBytes(androidDir, 'android'), budget.androidBundleBytes],
+    ['web JS (every chunk)', scriptBytes(webDir, 'web'), budget.webJsBytes],
+  ];
   let over = false;
-  for (const { label, size, limit } of rows) {
+  for (const [label, size, limit] of checked) {
     const fits = size <= limit;
     over ||= !fits;
     console.log(
       `${fits ? 'ok  ' : 'OVER'} ${label}: ${mb(size)} (${size} bytes) of ${mb(limit)} (${limit} bytes)`,
     );
+  }
+  for (const [label, size] of [
+    ['Android Hermes bundle, release-like', scriptBytes(releaseDir, 'android')],
+    ['web first bundle', firstBundleBytes(webDir)],
+  ]) {
+    console.log(`     ${label}: ${mb(size)} (${size} bytes)`);
   }
   if (over) {
     console.log(`A bundle grew past its budget in ${path.basename(budgetFile)}.`);
