@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { appTest, onScreen, press, seeText, setUpBrowser, signInToTabs, tap } from './support.mjs';
+import {
+  appTest,
+  expectProblems,
+  onScreen,
+  press,
+  seeText,
+  setUpBrowser,
+  signInToTabs,
+  tap,
+} from './support.mjs';
 
 setUpBrowser();
 
@@ -41,6 +50,8 @@ appTest('the diet tab lists the programmes and one is read meal by meal', async 
 });
 
 appTest('a programme the plan no longer covers shows the expired plan', async (page) => {
+  // The platform refuses the programme with a 403, which the browser logs.
+  expectProblems(page, /\/api\/v1\/diet-program\/503\b/);
   await openDietTab(page);
 
   await tap(await onScreen(page.getByRole('button', { name: 'Dieta para ganho de massa' })));

@@ -254,22 +254,41 @@ export async function settledBox(locator) {
   return last;
 }
 
+/** Whether a tap at the point reaches the element rather than something drawn over it. */
+function reaches(locator, x, y) {
+  return locator.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return !!hit && (hit === element || element.contains(hit));
+    },
+    [x, y],
+  );
+}
+
 /**
  * Taps where a person sees the element. The page itself cannot be scrolled by a person, so a
  * target wholly in the window is tapped by position rather than scrolled to (which would shift
- * the whole page); one outside it is left to the locator, which scrolls its list.
+ * the whole page); one under the tab bar or a bottom bar is first brought up by scrolling its
+ * list with the wheel, as a person would; one outside the window is left to the locator, which
+ * scrolls its list.
  */
 export async function tap(locator) {
   const page = locator.page();
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  const box = await settledBox(locator);
-  const inside =
+  const inside = (box) =>
     box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-  if (!inside) {
+  const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  let box = await settledBox(locator);
+  if (inside(box) && !(await reaches(locator, ...centre(box)))) {
+    await page.mouse.move(centre(box)[0], height / 2);
+    await page.mouse.wheel(0, centre(box)[1] - height / 2);
+    box = await settledBox(locator);
+  }
+  if (!inside(box) || !(await reaches(locator, ...centre(box)))) {
     await locator.click();
     return;
   }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(...centre(box));
 }
 
 /** The text field labelled `label`, as shown. */
