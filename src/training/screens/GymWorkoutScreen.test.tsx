@@ -212,7 +212,8 @@ describe('workout session', () => {
   it('continues the pending workout, edits a logged exercise and finishes it', async () => {
     const finish = recordRequests('POST', '/finish');
     const dashboard = recordRequests('GET', '/api/v1/dashboard');
-    const { user } = await openSession({ id: 301, isContinue: true, logbookId: 5012 });
+    const { user, store } = await openSession({ id: 301, isContinue: true, logbookId: 5012 });
+    await waitFor(() => expect(store.getState().dashboard.pending_workout).not.toBeNull());
     await screen.findByText('Supino reto com barra');
     await waitFor(() => expect(isCurrent('Crucifixo na máquina')).toBe(true));
     expect(within(card('Supino reto com barra')).getByTestId('exercise-completed')).toBeTruthy();
@@ -260,6 +261,8 @@ describe('workout session', () => {
     expect(body.tempo).toMatch(/^00:(39|4\d):\d{2}$/);
     expect(trainingLogbooks().find((l) => l.id === 5012)?.finished).toBe(true);
     await waitFor(() => expect(dashboard.length).toBeGreaterThan(0));
+    // The reload lands although the session screen was left: Home no longer offers it.
+    await waitFor(() => expect(store.getState().dashboard.pending_workout).toBeNull());
   });
 
   it('sends no rating and no comment when none is given, and never finishes twice', async () => {

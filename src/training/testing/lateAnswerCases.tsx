@@ -82,6 +82,8 @@ export const lateAnswerCases: ScreenCase[] = [
 
       expect(screen.queryByText('Algo deu errado, tente novamente!')).toBeNull();
       expect(rootHistory()).toEqual(['AppRoutes']);
+      // Home still learns that the workout is no longer pending.
+      await waitFor(() => expect(rendered.store.getState().dashboard.pending_workout).toBeNull());
     },
   },
   {

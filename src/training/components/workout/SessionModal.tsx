@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Control, FieldErrors, UseFormReturn } from 'react-hook-form';
+import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { AppDispatch, RootState } from '@/core/store';
 import { delay, formatTimeString } from '@/core/utils';
-import { isWorkEnded } from '@/core/visit';
+import { isVisitEnded, isWorkEnded } from '@/core/visit';
+import { useVisit } from '@/core/VisitScope';
 import { Box, Button, FormTextInputArea, RatingStars, toastFailure } from '@/ui';
 
 import { getDashboard } from '@/session/dashboardSlice';
@@ -37,6 +40,8 @@ type ModalContentProps = {
 
 type Busy = 'skipping' | 'sending' | null;
 
+const FINISH_MOVE_MS = 400;
+
 /** Body of the session modal: the best-set form, or the finish form once all are done. */
 export function ModalContent({
   form,
@@ -47,6 +52,9 @@ export function ModalContent({
   closeModal,
 }: ModalContentProps) {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
+  // The dashboard is app-wide: its reload lands even once this screen was left for the result.
+  const appWideDispatch = useStore<RootState>().dispatch as AppDispatch;
   const { selectedExercise, startedTime } = useAppSelector(
     (state) => state.workout.workoutExercises,
   );
@@ -126,15 +134,18 @@ export function ModalContent({
       }
       await dispatch(getLogbookDetail({})).unwrap();
       closeModal();
-      await delay(400);
+      // The move to the result is dropped when the student left meanwhile.
+      await (visit ? visit.wait(FINISH_MOVE_MS) : delay(FINISH_MOVE_MS));
       onFinished();
     } catch (error) {
-      // Left before the answer: the finish stands on the server; nothing is said here.
+      // Left before the answer: the finish may stand on the server, so Home reloads; nothing is
+      // said here.
+      if (isVisitEnded(error)) void appWideDispatch(getDashboard());
       if (isWorkEnded(error)) return;
       toastFailure(error, 'Algo deu errado, tente novamente!');
     }
     setIsFinishing(false);
-    void dispatch(getDashboard());
+    void appWideDispatch(getDashboard());
     closeModal();
   };
 
