@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, AppStore, RootState } from './store';
 import { bindDispatchToVisit } from './visit';
 import { useFocusVisit, useVisit } from './VisitScope';
 
@@ -28,6 +30,20 @@ export function useFocusDispatch(): () => AppDispatch {
   const dispatch = useAppDispatch();
   const focusVisit = useFocusVisit();
   return useMemo(() => () => bindDispatchToVisit(dispatch, focusVisit()), [dispatch, focusVisit]);
+}
+
+/**
+ * The store's own dispatch, for work whose result is the app's rather than the screen's (the
+ * dashboard refresh after a finished workout): it lands even when the screen that asked was left.
+ */
+export function useAppWideDispatch(): AppDispatch {
+  return useStore<RootState>().dispatch as AppStore['dispatch'];
+}
+
+/** Dispatches the action `makeAction` gives when the screen is left. Pass a stable creator. */
+export function useOnLeave(makeAction: () => UnknownAction): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(makeAction()), [dispatch, makeAction]);
 }
 
 export const useAppSelector = useSelector.withTypes<RootState>();

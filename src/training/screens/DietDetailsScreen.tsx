@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { readOptionalText } from '@/core/records';
 import { getRenewUrlLink } from '@/core/utils';
 import {
@@ -25,7 +25,6 @@ import { ModalContent } from '@/training/components/diet/ModalContent';
 import { clearDietDetailsState, getDietDetails } from '@/training/dietSlice';
 import type { FoodSubstitute } from '@/training/dietTypes';
 import { paramsOf, readIdParam } from '@/training/routeParams';
-import { useOnLeave } from '@/training/useOnLeave';
 
 export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsScreen'>) {
   // A push message may name this route with missing or odd parameters; the loader then stays.

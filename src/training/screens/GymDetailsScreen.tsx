@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { readOptionalText } from '@/core/records';
 import { getRenewUrlLink, getWeekDay } from '@/core/utils';
 import {
@@ -20,7 +20,6 @@ import { openOutsideLink } from '@/session/screens/openOutsideLink';
 import { DetailsCard } from '../components/details/DetailsCard';
 import { ownerBrand } from '../components/gym/ownerBrand';
 import { paramsOf, readFlagParam, readIdParam } from '../routeParams';
-import { useOnLeave } from '../useOnLeave';
 import type { DayWorkout } from '../types';
 import { clearWorkoutDetails, getWorkoutPlanDetails } from '../workoutSlice';
 

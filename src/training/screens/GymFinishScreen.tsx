@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { checkPackages } from '@/core/utils';
 import { Box, PageLoader, Screen, StatusBarComponent, toastFailure, useAppSafeArea } from '@/ui';
 
@@ -53,17 +52,16 @@ export function GymFinishScreen({ navigation, route }: RootStackScreenProps<'Gym
     else navigation.reset({ index: 0, routes: [{ name: 'AppRoutes' }] });
   }, [navigation, record]);
 
-  // Runs as the visit ends, whose dispatch drops what it is given: the store's own clears.
-  const store = useStore();
+  const dispatch = useAppDispatch();
   useEffect(
     () => () => {
       // Only a screen that showed a workout ends the session; one that went straight back
       // leaves whatever lies beneath it alone.
       if (!showedRecord.current) return;
-      store.dispatch(clearWorkoutExercises());
-      store.dispatch(clearLogbookDetails());
+      dispatch(clearWorkoutExercises());
+      dispatch(clearLogbookDetails());
     },
-    [store],
+    [dispatch],
   );
 
   // Back to the tabs, closing whatever was opened above them.

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { useForm } from 'react-hook-form';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { readOptionalText } from '@/core/records';
 import {
   Accordion,
@@ -21,7 +21,6 @@ import { AdvancedTechniquesModal, GymWorkoutItem } from '../components/workout/G
 import { Footer, type SessionForm } from '../components/workout/SessionFooter';
 import { ModalContent } from '../components/workout/SessionModal';
 import { paramsOf, readFlagParam, readIdParam } from '../routeParams';
-import { useOnLeave } from '../useOnLeave';
 import type { AdvancedTechnique, WorkoutExercise } from '../types';
 import { type BestSetValues, emptyBestSetValues } from '../workoutForm';
 import {

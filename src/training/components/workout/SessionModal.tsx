@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Control, FieldErrors, UseFormReturn } from 'react-hook-form';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppDispatch, RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppWideDispatch } from '@/core/hooks';
 import { delay, formatTimeString } from '@/core/utils';
 import { isVisitEnded, isWorkEnded } from '@/core/visit';
 import { useVisit } from '@/core/VisitScope';
@@ -54,7 +52,7 @@ export function ModalContent({
   const dispatch = useAppDispatch();
   const visit = useVisit();
   // The dashboard is app-wide: its reload lands even once this screen was left for the result.
-  const appWideDispatch = useStore<RootState>().dispatch as AppDispatch;
+  const appWideDispatch = useAppWideDispatch();
   const { selectedExercise, startedTime } = useAppSelector(
     (state) => state.workout.workoutExercises,
   );
