@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { BottomBar, Box, Button, Icon, Screen, Text, toastFailure } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { formatExamSize } from '../examsFormat';
 import { clearSelectedExam, getExams, postExams } from '../examsSlice';
-import { useOnLeave } from '../useOnLeave';
 
 // The bottom bar keeps the inset itself.
 const noInset = { paddingBottom: 0 };

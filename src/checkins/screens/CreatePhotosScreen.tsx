@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { isVisitEnded } from '@/core/visit';
 import { useVisit } from '@/core/VisitScope';
 import {
@@ -22,7 +22,6 @@ import { toUploadJpeg } from '@/core/upload/imageEncoding';
 import { PhotoPosition } from '../photoTypes';
 import { clearSelectedPhotos, deletePhoto, postPhotos } from '../photosSlice';
 import { toastPhotoUploadFailure } from '../photoUploadFailure';
-import { useOnLeave } from '../useOnLeave';
 import type { FixedPhotoSlot } from '../photosTypes';
 
 const FIXED_SLOTS: { title: string; slot: FixedPhotoSlot; position: PhotoPosition }[] = [

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { storage } from '@/core/storage';
 import { Box, PageLoader, SafeAreaComponent, Screen } from '@/ui';
 
@@ -12,7 +12,6 @@ import { feedbackSteps } from '@/checkins/components/feedback/feedbackSteps';
 import { ProgressBar } from '@/checkins/components/feedback/ProgressBar';
 import { clearFeedbackState, setFeedbackType } from '@/checkins/feedbackSlice';
 import { FeedbackType } from '@/checkins/feedbackTypes';
-import { useOnLeave } from '@/checkins/useOnLeave';
 
 /** The check-in wizard: one step at a time of the list of the check-in's kind. */
 export function FeedbackScreen() {

@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
 
+import { useAppWideDispatch } from '@/core/hooks';
 import { Box, Icon, SafeAreaComponent, StatusBarComponent, Text } from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
 import type { FinishScreenType, RootStackScreenProps } from '@/app/navigation/types';
 import { getDashboard } from '@/session/dashboardSlice';
-
-import { useAppWideDispatch } from '../useOnLeave';
 
 /** How long the message stays before the dashboard reload and the move. */
 export const FINISH_HOLD_MS = 3000;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { dateFns } from '@/core/config/dateFns';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { Box, Button, ModalComponent, Screen, Text } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -10,7 +10,6 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { PhotoListItem } from '../components/PhotoListItem';
 import { deletePhoto, setCurrentPhotos } from '../photosSlice';
 import type { ProgressPhoto } from '../photoTypes';
-import { useOnLeave } from '../useOnLeave';
 
 const noPhotos = () => setCurrentPhotos([]);
 
