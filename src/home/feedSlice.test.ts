@@ -28,7 +28,8 @@ describe('feed slice', () => {
     expect(feed.banners.map((banner) => banner.id)).toEqual([11, 12]);
     expect(feed.posts.map((post) => post.id)).toEqual([501, 502, 503]);
     expect(feed.user).toEqual({
-      avatar_url: 'https://cdn.kavrello.app/avatars/renata-almeida.jpg',
+      // Served by the platform itself, under the address the app talks to.
+      avatar_url: expect.stringMatching(/\/files\/avatars\/renata-almeida\.svg$/),
       consultancy_name: 'Equipe Vitalis',
     });
   });
