@@ -1,5 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, type HttpHandler } from 'msw';
 
+import { api } from '@/core/api';
+
+import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 export type SeenRequest = { url: string; headers: [string, string][]; body: string };
@@ -42,4 +46,39 @@ const TOAST_REST = { transform: [{ translateY: -40 }] };
 export async function waitForToast(text: string): Promise<void> {
   await screen.findByText(text);
   await waitFor(() => expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle(TOAST_REST));
+}
+
+/**
+ * Holds the next request to `method path` until released, then answers it with `answer`, or as
+ * the fake platform does when none is given. `started` settles once the request has arrived.
+ */
+export function holdNext(method: 'post' | 'get' | 'delete', path: string, answer?: () => Response) {
+  const { held, release } = holdAnswer();
+  let markStarted: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => {
+    markStarted = resolve;
+  });
+  const handler: HttpHandler = http[method](
+    apiRoute(path),
+    async () => {
+      markStarted();
+      await held;
+      // Nothing returned: the fake platform's own handler answers.
+      return answer?.();
+    },
+    { once: true },
+  );
+  server.use(handler);
+  return { started, release };
+}
+
+/**
+ * Two requests through the client, one after the other: whatever a late answer set off in the app
+ * (its next request, its navigation) has run by the time they are back.
+ */
+export async function afterTwoRoundTrips(path = '/exams'): Promise<void> {
+  await act(async () => {
+    await api.get(path, { params: { page: 1 } }).catch(() => undefined);
+    await api.get(path, { params: { page: 1 } }).catch(() => undefined);
+  });
 }

@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, type HttpHandler, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { api } from '@/core/api';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer } from '@/app/testing/requests';
 import { getFeedbackType } from '@/checkins/feedbackRules';
 import { getFeedbackConfig, setScheduleInfos } from '@/checkins/feedbackSlice';
 
@@ -62,40 +60,7 @@ export async function sendFromGallery(user: User, title: string): Promise<void> 
   await waitFor(() => expect(screen.queryByText('Adicionar imagem')).toBeNull());
 }
 
-/**
- * Holds the next request to `method path` until released, then answers it with `answer`, or as
- * the fake platform does when none is given. `started` settles once the request has arrived.
- */
-export function holdNext(method: 'post' | 'get' | 'delete', path: string, answer?: () => Response) {
-  const { held, release } = holdAnswer();
-  let markStarted: () => void = () => undefined;
-  const started = new Promise<void>((resolve) => {
-    markStarted = resolve;
-  });
-  const handler: HttpHandler = http[method](
-    apiRoute(path),
-    async () => {
-      markStarted();
-      await held;
-      // Nothing returned: the fake platform's own handler answers.
-      return answer?.();
-    },
-    { once: true },
-  );
-  server.use(handler);
-  return { started, release };
-}
-
-/**
- * Two requests through the client, one after the other: whatever a late answer set off in the app
- * (its next request, its navigation) has run by the time they are back.
- */
-export async function afterTwoRoundTrips(): Promise<void> {
-  await act(async () => {
-    await api.get('/exams', { params: { page: 1 } }).catch(() => undefined);
-    await api.get('/exams', { params: { page: 1 } }).catch(() => undefined);
-  });
-}
+export { afterTwoRoundTrips, holdNext } from '@/app/testing/requests';
 
 /** Opens a configured check-in with no questions of its own, at its weight step. */
 export async function openWeightOfCustomCheckIn(user: User, store: Store): Promise<void> {

@@ -48,7 +48,7 @@ export const lateAnswerCases: ScreenCase[] = [
 
       await act(async () => start.release());
       await waitFor(() => expect(startedLogbooks()).toBe(before + 1));
-      await afterTwoRoundTrips();
+      await afterTwoRoundTrips('/logbooks');
 
       await shareNewestHistoryEntry(rendered);
     },
@@ -78,7 +78,7 @@ export const lateAnswerCases: ScreenCase[] = [
       await waitFor(() =>
         expect(trainingLogbooks().find((logbook) => logbook.id === 5012)?.finished).toBe(true),
       );
-      await afterTwoRoundTrips();
+      await afterTwoRoundTrips('/logbooks');
 
       expect(screen.queryByText('Algo deu errado, tente novamente!')).toBeNull();
       expect(rootHistory()).toEqual(['AppRoutes']);
@@ -133,7 +133,7 @@ export const lateAnswerCases: ScreenCase[] = [
       });
       await act(async () => request.release());
       await pressed;
-      await afterTwoRoundTrips();
+      await afterTwoRoundTrips('/logbooks');
 
       expect(screen.queryByText(text)).toBeNull();
     },
@@ -154,7 +154,7 @@ export const lateAnswerCases: ScreenCase[] = [
         await rendered.store.dispatch(signOut(false));
       });
       await act(async () => finish.release());
-      await afterTwoRoundTrips();
+      await afterTwoRoundTrips('/logbooks');
 
       expect(screen.queryByText('Algo deu errado, tente novamente!')).toBeNull();
     },

@@ -1,48 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, type HttpHandler } from 'msw';
-
-import { api } from '@/core/api';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { renderApp, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer } from '@/app/testing/requests';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
-import { apiRoute } from '@fake-platform/routes';
-import { server } from '@fake-platform/testServer';
 import { trainingLogbooks } from '@fake-platform/training';
 
 export type Rendered = Awaited<ReturnType<typeof renderApp>>;
 
-/** The next request to `path` waits until `release`; `started` settles once it arrived. */
-export function holdNext(method: 'post' | 'get' | 'delete', path: string, answer?: () => Response) {
-  const { held, release } = holdAnswer();
-  let markStarted: () => void = () => undefined;
-  const started = new Promise<void>((resolve) => {
-    markStarted = resolve;
-  });
-  const handler: HttpHandler = http[method](
-    apiRoute(path),
-    async () => {
-      markStarted();
-      await held;
-      // Nothing returned: the fake platform's own handler answers.
-      return answer?.();
-    },
-    { once: true },
-  );
-  server.use(handler);
-  return { started, release };
-}
-
-/** Two requests through the client, one after the other: an answer released before has landed. */
-export async function afterTwoRoundTrips(): Promise<void> {
-  await act(async () => {
-    await api.get('/logbooks').catch(() => undefined);
-    await api.get('/logbooks').catch(() => undefined);
-  });
-}
+export { afterTwoRoundTrips, holdNext } from '@/app/testing/requests';
 
 export async function signedIn(): Promise<Rendered> {
   const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
