@@ -47,20 +47,27 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Timers a test file leaves running end with it. A request a test never answered keeps the
-// client's 30 s time-out and the splash screen holds for a second; either kept the Jest worker
-// alive after its last file, until the runner killed it.
+// Timers a test file leaves running end with it, and the work it left going (an answer still on
+// its way, the splash screen's hold) starts none that keeps the process alive: a request a test
+// never answered kept the client's 30 s time-out running, and the runner had to kill the worker.
+let fileEnded = false;
 const running = new Set<NodeJS.Timeout>();
 const startTimeout = globalThis.setTimeout;
 const startInterval = globalThis.setInterval;
 const stopTimer = globalThis.clearTimeout;
+const track = (timer: NodeJS.Timeout) => {
+  if (fileEnded) timer.unref();
+  else running.add(timer);
+  return timer;
+};
 globalThis.setTimeout = Object.assign(
   (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const timer = startTimeout(() => {
-      running.delete(timer);
-      callback(...args);
-    }, ms);
-    running.add(timer);
+    const timer = track(
+      startTimeout(() => {
+        running.delete(timer);
+        callback(...args);
+      }, ms),
+    );
     return timer;
   },
   { __promisify__: startTimeout.__promisify__ },
@@ -69,16 +76,13 @@ globalThis.setInterval = ((
   callback: (...args: unknown[]) => void,
   ms?: number,
   ...args: unknown[]
-) => {
-  const timer = startInterval(callback, ms, ...args);
-  running.add(timer);
-  return timer;
-}) as typeof setInterval;
+) => track(startInterval(callback, ms, ...args))) as typeof setInterval;
 globalThis.clearTimeout = globalThis.clearInterval = ((timer?: NodeJS.Timeout) => {
   if (timer) running.delete(timer);
   stopTimer(timer);
 }) as typeof clearTimeout;
 afterAll(() => {
+  fileEnded = true;
   running.forEach((timer) => stopTimer(timer));
   running.clear();
 });
