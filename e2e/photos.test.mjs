@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import {
-  appTest,
-  expectProblems,
-  onScreen,
-  press,
-  seeText,
-  setUpBrowser,
-  signInToTabs,
-  tap,
-} from './support.mjs';
+import { appTest, onScreen, press, seeText, setUpBrowser, signInToTabs, tap } from './support.mjs';
 
 setUpBrowser();
 
@@ -44,8 +35,6 @@ appTest('the photo sets of the demo student are listed and one opens zoomed', as
 });
 
 appTest('a progress photo is sent from the gallery and another from the camera', async (page) => {
-  // The camera library warns that the app still asks for a mirrored picture per shot.
-  expectProblems(page, /console warning: The `mirror` option is deprecated/);
   await openPhotos(page);
   await press(page, 'Enviar novas fotos');
   await seeText(page, 'Compartilhe a sua evolução', { exact: true });

@@ -26,7 +26,7 @@ export function CameraContainer({ onPicture }: CameraContainerProps) {
     if (!isReady || isTaking || !camera.current) return;
     setIsTaking(true);
     try {
-      const picture = await camera.current.takePictureAsync({ quality: 0.8, mirror: true });
+      const picture = await camera.current.takePictureAsync({ quality: 0.8 });
       if (picture?.uri) onPicture(picture.uri);
     } catch {
       // A capture that fails leaves the live camera for another try.
@@ -41,6 +41,7 @@ export function CameraContainer({ onPicture }: CameraContainerProps) {
         ref={camera}
         style={StyleSheet.absoluteFill}
         facing="back"
+        mirror
         onCameraReady={() => setIsReady(true)}
       />
       <CameraBackTile />

@@ -34,7 +34,7 @@ describe('camera', () => {
     await user.press(await screen.findByRole('button', { name: 'Tirar uma foto' }));
 
     await user.press(await shutter());
-    expect(camera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8, mirror: true });
+    expect(camera.takePictureAsync).toHaveBeenCalledWith({ quality: 0.8 });
     expect(await screen.findByLabelText('Foto tirada')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Usar foto' }));
 
