@@ -16,8 +16,11 @@ const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
-  // zod's namespaces re-export all of its message locales; every text the app shows is its own,
-  // so only the default (English) locale, which zod registers itself, is kept.
+  // zod/mini's own package.json names only its CommonJS build, which Metro would bundle whole:
+  // take its ES module build, which tree-shakes.
+  if (moduleName === 'zod/mini') return resolve(context, 'zod/mini/index.js', platform);
+  // zod re-exports all of its message locales; every text the app shows is its own, and mini
+  // registers none, so none is bundled.
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocalesStub };
   }

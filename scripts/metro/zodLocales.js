@@ -1,2 +1,3 @@
-// Stands in for zod's locale index in the app bundle (see metro.config.js): only the default.
-export { default as en } from 'zod/v4/locales/en.js';
+// Stands in for zod's locale index in the app bundle (see metro.config.js): the app's schemas
+// carry every message themselves, so no locale is needed.
+export {};
