@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults with WOFF2 fonts as assets, plus two resolver steps that keep
+// Metro settings: Expo's defaults with WOFF2 fonts as assets, plus resolver steps that keep
 // libraries from being bundled in parts the app never uses.
 const path = require('node:path');
 
@@ -11,6 +11,13 @@ config.resolver.assetExts.push('woff2');
 
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const zodJsonSchemaStub = path.join(__dirname, 'scripts', 'metro', 'zodJsonSchema.js');
+// zod's JSON Schema generators, which its index files re-export beside the parsers.
+const zodJsonSchemaModules = new Set([
+  'to-json-schema.js',
+  'json-schema-processors.js',
+  'json-schema-generator.js',
+]);
 
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -23,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // registers none, so none is bundled.
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocalesStub };
+  }
+  // The app never turns a schema into JSON Schema, and nothing on zod's parse path uses those
+  // modules; only the namespace re-exports would keep them.
+  if (
+    context.originModulePath.includes(zodDir) &&
+    zodJsonSchemaModules.has(path.posix.basename(moduleName))
+  ) {
+    return { type: 'sourceFile', filePath: zodJsonSchemaStub };
   }
   // One copy of react-hook-form: a CommonJS `require` (the zod resolver's) would otherwise pull
   // in its CommonJS build beside the ES module build the app imports.
