@@ -12,6 +12,7 @@ config.resolver.assetExts.push('woff2');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 const zodJsonSchemaStub = path.join(__dirname, 'scripts', 'metro', 'zodJsonSchema.js');
+const zodCompileStub = path.join(__dirname, 'scripts', 'metro', 'zodCompile.js');
 // zod's JSON Schema generators, which its index files re-export beside the parsers.
 const zodJsonSchemaModules = new Set([
   'to-json-schema.js',
@@ -38,6 +39,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     zodJsonSchemaModules.has(path.posix.basename(moduleName))
   ) {
     return { type: 'sourceFile', filePath: zodJsonSchemaStub };
+  }
+  // Nor does it compile a schema ahead of time: only zod's core index, re-exporting it, reaches
+  // the compiler.
+  if (moduleName === './compile.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodCompileStub };
   }
   // One copy of react-hook-form: a CommonJS `require` (the zod resolver's) would otherwise pull
   // in its CommonJS build beside the ES module build the app imports.
