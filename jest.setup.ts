@@ -6,7 +6,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
-import { act, createElement } from 'react';
+import React, { act, createElement } from 'react';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import { resetFakePlatform } from './fake-platform/handlers';
@@ -60,12 +60,36 @@ const track = (timer: NodeJS.Timeout) => {
   else running.add(timer);
   return timer;
 };
+// A timer's callback is a turn of the app's own event loop: an animation frame (a frame is a timer
+// under Jest), a list drawing its next cells, a form focusing its first error. While the test holds
+// the act environment on and no act is open, each turn runs inside act, as a fired event does.
+// Inside a waitFor the testing library turns that environment off and lets the scheduler draw, and
+// inside an open act (an awaited one still flushing its work) the update joins that act's queue: a
+// nested act of our own there would close the queue under it and leave the rest of its work
+// outside act.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const asTurn =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A) => {
+    if (fileEnded || !actEnvironment.IS_REACT_ACT_ENVIRONMENT || reactInternals.actQueue) {
+      callback(...args);
+      return;
+    }
+    void act(() => {
+      callback(...args);
+    });
+  };
 globalThis.setTimeout = Object.assign(
   (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const timer = track(
       startTimeout(() => {
         running.delete(timer);
-        callback(...args);
+        asTurn(callback)(...args);
       }, ms),
     );
     return timer;
@@ -76,7 +100,7 @@ globalThis.setInterval = ((
   callback: (...args: unknown[]) => void,
   ms?: number,
   ...args: unknown[]
-) => track(startInterval(callback, ms, ...args))) as typeof setInterval;
+) => track(startInterval(asTurn(callback), ms, ...args))) as typeof setInterval;
 globalThis.clearTimeout = globalThis.clearInterval = ((timer?: NodeJS.Timeout) => {
   if (timer) running.delete(timer);
   stopTimer(timer);

@@ -143,9 +143,8 @@ export const lateAnswerCases: ScreenCase[] = [
       const late = holdNext('put', '/profile', () => new HttpResponse(null, { status: 204 }));
       const saves = recordRequests('PUT', '/api/v1/profile');
       await openRoutes({ name: 'MyAccountScreen' }, { name: 'EditMyAccountScreen' });
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'Salvar alterações' })),
-      );
+      const save = await screen.findByRole('button', { name: 'Salvar alterações' });
+      await act(async () => fireEvent.press(save));
       await waitFor(() => expect(saves).toHaveLength(1));
       await back();
       await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'MyAccountScreen']));
