@@ -210,7 +210,11 @@ describe('default anamnese form', () => {
     expect(screen.queryByTestId('anamnese-sono-Dorme bem')).toBeNull();
     expect(puts).toHaveLength(0);
 
-    await fireEvent.changeText(fezes, 'Normal');
+    // After a refused save each change is validated again, and that check settles after the
+    // event: it ends inside act too.
+    await act(async () => {
+      fireEvent.changeText(fezes, 'Normal');
+    });
     await user.press(screen.getByTestId('anamnese-laxante-Não'));
     expect(screen.queryByTestId('anamnese-laxante-error')).toBeNull();
     await user.press(saveButton());
