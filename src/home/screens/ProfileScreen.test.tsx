@@ -212,6 +212,8 @@ describe('profile tab', () => {
     });
     const camera = navigationRef.getRootState()?.routes.at(-1);
     expect(camera?.params).toEqual({ from: 'profile' });
+    // The camera is drawn, and tells its screen it is ready, before the test ends.
+    await screen.findByTestId('camera-view');
     await waitFor(() =>
       expect(screen.queryByText('Escolha como deseja enviar sua foto')).toBeNull(),
     );
