@@ -22,7 +22,7 @@ afterEach(() => server.events.removeAllListeners());
 async function openRoute(route: RootRoute) {
   const rendered = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
   await screen.findByRole('tab', { name: 'Treino' });
-  await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route.name, route.params)));
   return rendered;
 }
 
