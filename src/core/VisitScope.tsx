@@ -25,7 +25,8 @@ function paramsKey(params: unknown): string {
   try {
     return JSON.stringify(params) ?? '';
   } catch {
-    return String(Math.random());
+    // Params that cannot be written out (never from a navigator's state) keep the visit.
+    return '';
   }
 }
 
