@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { ScreenCase } from '@/app/testing/cases';
 import { focusedPath, renderApp, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer, recordRequests } from '@/app/testing/requests';
+import { afterTwoRoundTrips, holdAnswer, recordRequests } from '@/app/testing/requests';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { anamnesesOf, SCHEDULED_ANAMNESE_AGENDA_ID } from '@fake-platform/anamneses';
@@ -38,9 +38,9 @@ function holdDetail(id: number) {
     await act(async () => {
       release();
       await sent;
-      // The client hands the answer on in a later turn.
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    // Two later requests through the client are back: the held answer has been handed on.
+    await afterTwoRoundTrips('/anamneses');
   };
 }
 

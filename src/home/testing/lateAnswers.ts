@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { holdAnswer } from '@/app/testing/requests';
+import { afterTwoRoundTrips, holdAnswer } from '@/app/testing/requests';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -30,16 +30,16 @@ export function holdNext(
       taken = true;
       await held;
       const response = await answer();
-      setTimeout(sent, 0);
+      sent();
       return response;
     }),
   );
   const answered = async () => {
     await act(async () => {
       await out;
-      // The client and the store take the answer in over a few turns of the event loop.
-      for (let turn = 0; turn < 10; turn += 1) await new Promise((r) => setImmediate(r));
     });
+    // Two later requests through the client are back: the held answer has been taken in.
+    await afterTwoRoundTrips();
   };
   return { release: () => act(async () => release()), answered };
 }
