@@ -6,13 +6,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/core/storage';
-import { getDashboard } from '@/session/dashboardSlice';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
-import { getFeedbackType } from '@/checkins/feedbackRules';
-import { getFeedbackConfig, setScheduleInfos } from '@/checkins/feedbackSlice';
 
 import { checkInAnswersOf, CUSTOM_CHECK_IN_ID, setCheckInConfig } from '@fake-platform/checkins';
 import { dashboardOf } from '@fake-platform/dashboard';
@@ -21,6 +18,7 @@ import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 import { fakeTimersOnly } from '../testing/openRoute';
+import { openCheckIn as openScheduledCheckIn } from '../testing/steps';
 
 type PickerMock = typeof ImagePicker & {
   __setMediaLibraryPermission: (status: 'granted' | 'denied' | 'undetermined') => void;
@@ -52,15 +50,7 @@ async function openCheckIn(agendaId: number, firstStep?: string): Promise<Render
   };
   const { store } = rendered;
   await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
-  await act(async () => {
-    const { data: dashboard } = await store.dispatch(getDashboard()).unwrap();
-    const { data } = await store.dispatch(getFeedbackConfig(agendaId)).unwrap();
-    const schedule = dashboard.schedule?.find((item) => item.id === agendaId);
-    const consultancy = schedule?.consultoria ?? 0;
-    const feedbackType = getFeedbackType(consultancy, dashboard.consultancies, data.is_custom);
-    store.dispatch(setScheduleInfos({ consultancy, id: agendaId, feedbackType }));
-    navigationRef.navigate('FeedbackScreen');
-  });
+  await openScheduledCheckIn(store, agendaId);
   await screen.findByText(INTRO);
   seededPhotos = progressPhotosOf(1).length;
   return rendered;
