@@ -11,13 +11,13 @@ import {
 
 import { useFocusEffect } from '@react-navigation/native';
 
-import { createVisit, type Visit, type VisitHandle } from './visit';
+import { appVisit, createVisit, type Visit, type VisitHandle } from './visit';
 
 const VisitContext = createContext<Visit | undefined>(undefined);
 
-/** The visit of the screen this component is drawn in; undefined outside any screen. */
-export function useVisit(): Visit | undefined {
-  return useContext(VisitContext);
+/** The visit of the screen this component is drawn in; outside any screen, the app's own. */
+export function useVisit(): Visit {
+  return useContext(VisitContext) ?? appVisit;
 }
 
 /** Params compared by what they hold: the same values again are the same visit. */

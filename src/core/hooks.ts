@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, AppStore, RootState } from './store';
-import { bindDispatchToVisit } from './visit';
+import { appVisit, bindDispatchToVisit } from './visit';
 import { useFocusVisit, useVisit } from './VisitScope';
 
 /**
@@ -16,7 +16,7 @@ export function useAppDispatch(): AppDispatch {
   const dispatch = useDispatch<AppDispatch>();
   const visit = useVisit();
   return useMemo(
-    () => (visit ? bindDispatchToVisit(dispatch, visit) : dispatch),
+    () => (visit === appVisit ? dispatch : bindDispatchToVisit(dispatch, visit)),
     [dispatch, visit],
   );
 }

@@ -48,7 +48,7 @@ export function CameraScreen({ navigation, route }: RootStackScreenProps<'Camera
         const sendToWizard = wizardPhotoSender();
         if (!sendToWizard) return false;
         const sent = sendToWizard(photo, String(position));
-        return visit ? visit.guard(sent) : sent;
+        return visit.guard(sent);
       }
       case 'profile':
         return (await dispatch(postProfilePhoto({ photo })).unwrap()).ok;

@@ -52,7 +52,7 @@ export function CreatePhotosScreen({ navigation }: RootStackScreenProps<'CreateP
   async function handleOpenCamera() {
     const position = sourcePosition;
     setSourcePosition(null);
-    if (position === null || !visit) return;
+    if (position === null) return;
     try {
       // The sheet closes first; a student who left meanwhile is not taken to the camera.
       await visit.wait(CAMERA_AFTER_SHEET_MS);

@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type FieldErrors, useForm } from 'react-hook-form';
 
-import { delay } from '@/core/delay';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { readNumber, readText } from '@/core/records';
 import { useVisit } from '@/core/VisitScope';
@@ -108,7 +107,7 @@ export function ReviewsFormScreen({
     setValue('protocolo', String(chosen.id));
     clearErrors('protocolo');
     // Left meanwhile, the sheet is gone with the screen.
-    await (visit ? visit.wait(PROTOCOL_SHEET_CLOSE_MS) : delay(PROTOCOL_SHEET_CLOSE_MS));
+    await visit.wait(PROTOCOL_SHEET_CLOSE_MS);
     setIsProtocolSheetVisible(false);
   };
 

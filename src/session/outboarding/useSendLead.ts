@@ -26,7 +26,7 @@ export function useSendLead() {
           (): SendLeadResult => 'failed',
         )
         .finally(() => setIsSending(false));
-      return visit ? visit.guard(sent) : sent;
+      return visit.guard(sent);
     },
     [visit],
   );

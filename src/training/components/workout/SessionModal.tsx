@@ -5,7 +5,7 @@ import type { Control, FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector, useAppWideDispatch } from '@/core/hooks';
-import { delay, formatTimeString } from '@/core/utils';
+import { formatTimeString } from '@/core/utils';
 import { isVisitEnded, isWorkEnded } from '@/core/visit';
 import { useVisit } from '@/core/VisitScope';
 import { Box, Button, FormTextInputArea, RatingStars, toastFailure } from '@/ui';
@@ -133,7 +133,7 @@ export function ModalContent({
       await dispatch(getLogbookDetail({})).unwrap();
       closeModal();
       // The move to the result is dropped when the student left meanwhile.
-      await (visit ? visit.wait(FINISH_MOVE_MS) : delay(FINISH_MOVE_MS));
+      await visit.wait(FINISH_MOVE_MS);
       onFinished();
     } catch (error) {
       // Left before the answer: the finish may stand on the server, so Home reloads; nothing is
