@@ -33,7 +33,6 @@ module.exports = defineConfig([
               name: 'date-fns/locale',
               message: "Import the locale's own path: 'date-fns/locale/pt-BR'.",
             },
-            { name: 'libphonenumber-js/max', message: 'The full metadata is not needed.' },
           ],
         },
       ],

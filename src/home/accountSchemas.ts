@@ -1,7 +1,7 @@
 import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { z } from 'zod/mini';
+
+import { readDayMonthYear } from '@/core/utils';
 
 const BIRTH_DATE_MESSAGE =
   'Data de nascimento é obrigatória e deve ser uma data válida e no passado com um ano de quatro dígitos.';
@@ -10,8 +10,8 @@ const BIRTH_DATE_MESSAGE =
 export function isPastBirthDate(text: string): boolean {
   const year = text.split('/')[2];
   if (year === undefined || !/^\d{4}$/.test(year)) return false;
-  const day = parse(text, 'dd/MM/yyyy', new Date());
-  return isValid(day) && !isAfter(day, new Date());
+  const day = readDayMonthYear(text);
+  return day !== undefined && !isAfter(day, new Date());
 }
 
 const required = (message: string) =>

@@ -4,6 +4,8 @@ import {
   getFormattedDate,
   getFormattedDateDDMMYYYY,
   getWeekDay,
+  readDayMonthYear,
+  readLocalDateTime,
 } from './dates';
 
 const NOW = new Date(2024, 0, 5, 14, 30, 0);
@@ -91,4 +93,38 @@ describe('the date helpers on values that are no date text', () => {
       expect(formatTimeString(value)).toBe('00:00:00');
     },
   );
+});
+
+describe('readLocalDateTime and readDayMonthYear', () => {
+  it.each([
+    ['2024-06-10 08:05:09', new Date(2024, 5, 10, 8, 5, 9)],
+    ['2024-6-1 8:5:9', new Date(2024, 5, 1, 8, 5, 9)],
+    ['2024-02-29 23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
+    ['2023-02-29 10:00:00', undefined],
+    ['1900-02-29 10:00:00', undefined],
+    ['2024-13-01 10:00:00', undefined],
+    ['2024-06-31 10:00:00', undefined],
+    ['2024-06-11 24:00:00', undefined],
+    ['2024-06-11 10:60:00', undefined],
+    ['2024-06-20T10:00:00Z', undefined],
+    ['2024-06-20 10:00:00 ', undefined],
+  ])('the date-time %p reads as %p', (text, moment) => {
+    expect(readLocalDateTime(text)).toEqual(moment);
+  });
+
+  const yearFifty = new Date(2000, 4, 7);
+  yearFifty.setFullYear(50);
+  it.each([
+    ['07/05/1995', new Date(1995, 4, 7)],
+    ['7/5/1995', new Date(1995, 4, 7)],
+    ['29/02/2000', new Date(2000, 1, 29)],
+    ['07/05/0050', yearFifty],
+    ['31/02/2000', undefined],
+    ['00/05/1995', undefined],
+    ['07-05-1995', undefined],
+    ['07/05/1995x', undefined],
+    ['', undefined],
+  ])('the day %p reads as %p', (text, day) => {
+    expect(readDayMonthYear(text)).toEqual(day);
+  });
 });

@@ -28,6 +28,48 @@ export function getFormattedDateDDMMYYYY(iso?: unknown): string {
   return isValid(moment) ? format(moment, 'dd/MM/yyyy') : '';
 }
 
+const LOCAL_DATE_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})$/;
+
+// The two fixed layouts the app reads are read here rather than by date-fns' parser, which
+// brings every token of every layout into the bundle.
+function localMoment(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+): Date | undefined {
+  const monthDays = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  const lastDay = monthDays[month - 1] ?? 0;
+  if (day < 1 || day > lastDay || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const moment = new Date(2000, 0, 1, hours, minutes, seconds);
+  // Years below 100 would be taken as 19xx by the constructor.
+  moment.setFullYear(year, month - 1, day);
+  return moment;
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** A local date-time "yyyy-MM-dd HH:mm:ss"; undefined when the text is not one that exists. */
+export function readLocalDateTime(text: string): Date | undefined {
+  const parts = LOCAL_DATE_TIME.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
+  return localMoment(year, month, day, hours, minutes, seconds);
+}
+
+/** A local calendar day "dd/MM/yyyy"; undefined when the text is not one that exists. */
+export function readDayMonthYear(text: string): Date | undefined {
+  const parts = DAY_MONTH_YEAR.exec(text);
+  if (!parts) return undefined;
+  const [day, month, year] = parts.slice(1).map(Number);
+  return localMoment(year, month, day);
+}
+
 const weekDays: Record<string, string> = {
   segundaFeira: 'Segunda-feira',
   tercaFeira: 'Terça-feira',

@@ -14,6 +14,8 @@ export {
   getFormattedDate,
   getFormattedDateDDMMYYYY,
   getWeekDay,
+  readDayMonthYear,
+  readLocalDateTime,
 } from './dates';
 export { formatKilograms, getSkinFoldsText } from './formats';
 export { formatVideoUrl, getOpenOptions, getRenewUrlLink } from './links';

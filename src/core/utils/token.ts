@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { readLocalDateTime } from './dates';
 
 const REFRESH_MARGIN_MS = 6 * 60 * 60 * 1000;
 
@@ -10,7 +9,7 @@ const REFRESH_MARGIN_MS = 6 * 60 * 60 * 1000;
  */
 export function checkIfTokenIsExpired(expiresAt?: string | null): boolean {
   if (!expiresAt) return false;
-  const expiry = parse(expiresAt, 'yyyy-MM-dd HH:mm:ss', new Date());
-  if (!isValid(expiry)) return false;
+  const expiry = readLocalDateTime(expiresAt);
+  if (!expiry) return false;
   return expiry.getTime() - Date.now() <= REFRESH_MARGIN_MS;
 }

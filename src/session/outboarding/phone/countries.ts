@@ -1,6 +1,6 @@
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { type CountryCode, countryTable } from './countryTable';
 
-import { countryNames } from './countryNames';
+export type { CountryCode };
 
 export type Country = {
   code: CountryCode;
@@ -20,17 +20,13 @@ function flagOf(code: string): string {
 }
 
 function toCountry(code: CountryCode): Country {
-  return {
-    code,
-    name: countryNames[code] ?? code,
-    callingCode: getCountryCallingCode(code),
-    flag: flagOf(code),
-  };
+  const [name, callingCode] = countryTable[code];
+  return { code, name, callingCode, flag: flagOf(code) };
 }
 
 /** Every country with a calling code: Brazil first, the rest by name. */
 export const countries: Country[] = (() => {
-  const others = getCountries()
+  const others = (Object.keys(countryTable) as CountryCode[])
     .filter((code) => code !== DEFAULT_COUNTRY_CODE)
     .map(toCountry)
     .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'));
