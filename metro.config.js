@@ -20,6 +20,10 @@ const zodJsonSchemaModules = new Set([
   'json-schema-generator.js',
 ]);
 
+const d3ShapeStub = path.join(__dirname, 'scripts', 'metro', 'd3Shape.js');
+const d3ShapeSources = path.dirname(require.resolve('d3-shape'));
+const pieChartDir = `${path.sep}node_modules${path.sep}react-native-pie-chart${path.sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -44,6 +48,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the compiler.
   if (moduleName === './compile.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodCompileStub };
+  }
+  // The pie chart requires d3-shape as a whole namespace, which keeps every shape and curve;
+  // it needs only the arc and the pie layout. The package's exports hide its sources, so the
+  // stand-in's two imports are resolved to their files here.
+  if (moduleName === 'd3-shape' && context.originModulePath.includes(pieChartDir)) {
+    return { type: 'sourceFile', filePath: d3ShapeStub };
+  }
+  if (context.originModulePath === d3ShapeStub && moduleName.startsWith('d3-shape/src/')) {
+    const file = moduleName.slice('d3-shape/src/'.length);
+    return { type: 'sourceFile', filePath: path.join(d3ShapeSources, file) };
   }
   // One copy of react-hook-form: a CommonJS `require` (the zod resolver's) would otherwise pull
   // in its CommonJS build beside the ES module build the app imports.

@@ -69,6 +69,13 @@ appTest('the Feed shows the wall and its prompt, and Home leads to a check-in', 
   await seeText(page, 'Sua evolução', { exact: true });
   await seeText(page, 'Análise de perfil', { exact: true });
   await seeText(page, 'Mensagens', { exact: true });
+  // The rings are drawn: a path per slice and the cover disc.
+  await page.waitForFunction(() => {
+    const paths = [...document.querySelectorAll('[data-testid^="rating-"] svg path')];
+    return (
+      paths.length >= 3 && paths.every((path) => /^M[\d.-]/.test(path.getAttribute('d') ?? ''))
+    );
+  });
 
   const checkIn = page.getByRole('button', {
     name: new RegExp(`Responda até ${dayFromToday(1)}`),
