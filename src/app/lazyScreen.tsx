@@ -27,9 +27,10 @@ const FETCH_FAILED_TEXT = 'Ocorreu algum erro!';
 
 /**
  * Screens that share one bundle, fetched once: by `preload`, or when the first of them is drawn,
- * which shows the tab placeholder meanwhile. They never suspend: the bundle's arrival redraws
- * the waiting screen at once, while a suspended screen's retry gives way to every other update
- * and a long one (Home, opened while the tab view keeps drawing) was put off for good.
+ * which shows `Waiting` meanwhile (the tab placeholder unless told). They never suspend: the
+ * bundle's arrival redraws the waiting screen at once, while a suspended screen's retry gives
+ * way to every other update and a long one (Home, opened while the tab view keeps drawing) was
+ * put off for good.
  */
 export function lazyBundle<M extends object>(load: () => Promise<M>) {
   let state: BundleState<M> = { failed: false };
@@ -69,7 +70,7 @@ export function lazyBundle<M extends object>(load: () => Promise<M>) {
 
   return {
     preload: fetchBundle,
-    screen: (name: keyof M): ComponentType<object> => {
+    screen: <K extends keyof M>(name: K, Waiting: ComponentType = LazyPlaceholder): M[K] => {
       function BundledScreen(props: object) {
         const { bundle, failed } = useSyncExternalStore(subscribe, current, current);
         useEffect(() => {
@@ -88,9 +89,9 @@ export function lazyBundle<M extends object>(load: () => Promise<M>) {
             </Box>
           );
         }
-        return <LazyPlaceholder />;
+        return <Waiting />;
       }
-      return BundledScreen;
+      return BundledScreen as M[K];
     },
   };
 }

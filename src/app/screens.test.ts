@@ -11,14 +11,22 @@ import { focusedPath, renderApp, storedSession } from './testing/renderApp';
 const appScreens: Record<string, unknown> = jest.requireActual('./screens.ts');
 const webScreens: Record<string, unknown> = jest.requireActual('./screens.web.ts');
 
-// Each fetch of the tabs' bundle, held until the test answers it.
+// Each fetch of the tabs' bundle, and of the form screens' bundle, held until the test answers it.
 const mockFetches: { arrive: () => void; fail: () => void }[] = [];
+const mockFormFetches: { arrive: () => void }[] = [];
 
 // The navigators draw the tabs as the web build does, from one bundle fetched apart (Jest
 // cannot fetch a bundle by `import()`, so the fetch is held here instead).
 jest.mock('./screens', () => {
   const { lazyBundle: bundle } = jest.requireActual<{ lazyBundle: typeof lazyBundle }>(
     './lazyScreen',
+  );
+  const { PageLoader } = jest.requireActual<typeof import('@/ui')>('@/ui');
+  const forms = bundle(
+    () =>
+      new Promise<Record<string, ComponentType>>((resolve) => {
+        mockFormFetches.push({ arrive: () => resolve(jest.requireActual('./formScreens')) });
+      }),
   );
   const tabs = bundle(
     () =>
@@ -36,6 +44,7 @@ jest.mock('./screens', () => {
     GymScreen: tabs.screen('GymScreen'),
     DietScreen: tabs.screen('DietScreen'),
     ProfileScreen: tabs.screen('ProfileScreen'),
+    LoginScreen: forms.screen('LoginScreen', PageLoader),
   };
 });
 
@@ -66,4 +75,14 @@ it('draws the tab bar while the tabs are fetched apart, offers a retry, then eve
   expect(await screen.findByText('Meu perfil')).toBeOnTheScreen();
   expect(focusedPath()).toEqual(['AppRoutes', 'Profile']);
   expect(mockFetches).toHaveLength(2);
+});
+
+it('shows the page loader on a form screen until its bundle arrives, then the form', async () => {
+  const { user } = await renderApp();
+
+  await user.press(await screen.findByRole('button', { name: 'Ja sou aluno' }));
+  expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+  expect(mockFormFetches).toHaveLength(1);
+  await act(async () => mockFormFetches[0].arrive());
+  expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
 });
