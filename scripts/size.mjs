@@ -1,8 +1,9 @@
 // `npm run size`: exports the app for Android (Hermes bytecode) and for the web with the default
 // build settings, prints each bundle's size against size-budget.json and fails when one is over.
+// The web page's first bundle (the scripts it loads before the welcome) has a budget of its own.
 // It also exports Android as the release build compiles it, with the source map written apart,
 // which leaves the debug information out of the bytecode, and prints that size beside (no budget:
-// the budget holds the export as it has always been measured), and the web page's first bundle.
+// the budget holds the export as it has always been measured).
 // Sizes are deterministic for a given tree, so this is a check, not a measurement.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -97,6 +98,7 @@ async function main() {
   const checked = [
     ['Android Hermes bundle', scriptBytes(androidDir, 'android'), budget.androidBundleBytes],
     ['web JS (every chunk)', scriptBytes(webDir, 'web'), budget.webJsBytes],
+    ['web first bundle', firstBundleBytes(webDir), budget.webFirstBundleBytes],
   ];
   let over = false;
   for (const [label, size, limit] of checked) {
@@ -108,7 +110,6 @@ async function main() {
   }
   for (const [label, size] of [
     ['Android Hermes bundle, release-like', scriptBytes(releaseDir, 'android')],
-    ['web first bundle', firstBundleBytes(webDir)],
   ]) {
     console.log(`     ${label}: ${mb(size)} (${size} bytes)`);
   }
