@@ -1,7 +1,5 @@
 import { type CountryCode, countryTable } from './countryTable';
 
-export type { CountryCode };
-
 export type Country = {
   code: CountryCode;
   name: string;
