@@ -1,6 +1,8 @@
 import {
+  readCalendarDate,
   readDate,
   readDetails,
+  readId,
   readKeyed,
   readList,
   readListBody,
@@ -9,6 +11,8 @@ import {
   readPage,
   readText,
   readWebAddress,
+  UnreadableAnswerError,
+  uniqueBy,
 } from './records';
 
 describe('field readers', () => {
@@ -103,5 +107,69 @@ describe('list and body readers', () => {
     ).toEqual({ current_page: 2, last_page: 3, data: [{ id: 1 }] });
     expect(readListBody([], readItem)).toEqual([]);
     expect(() => readListBody(null, readItem)).toThrow('Unreadable answer');
+  });
+});
+
+describe('record ids, calendar dates and required fields', () => {
+  it.each([
+    [7, 7],
+    ['12', 12],
+    [' 3 ', 3],
+    [0, null],
+    [-3, null],
+    [1.5, null],
+    ['abc', null],
+    ['', null],
+    [null, null],
+    [{ id: 1 }, null],
+    [Number.MAX_SAFE_INTEGER + 2, null],
+  ])('reads the id %p as %p', (value, id) => {
+    expect(readId(value)).toBe(id);
+  });
+
+  it.each([
+    ['1995-05-07', '1995-05-07'],
+    ['1995-05-07T00:00:00.000Z', '1995-05-07'],
+    ['1995-05-07T00:00:00+00:00', '1995-05-07'],
+    ['2024-03-01T21:00:00-03:00', '2024-03-01'],
+    ['2024-03-04T23:00:00+14:00', '2024-03-04'],
+    ['2024-03-01 10:00:00', '2024-03-01'],
+    ['2024-02-29', '2024-02-29'],
+    ['2023-02-29', undefined],
+    ['2030-02-30', undefined],
+    ['2024-13-45', undefined],
+    ['2024-00-10', undefined],
+    ['20240301', undefined],
+    ['2024-03-011', undefined],
+    [1709251200, undefined],
+    [null, undefined],
+  ])('reads the calendar date %p as %p', (value, day) => {
+    expect(readCalendarDate(value)).toBe(day);
+  });
+
+  it('fails a details body without a field the record cannot be without', () => {
+    const read = (record: Record<string, unknown>) => record;
+    const required = { id: 'id', exercicios: 'list' } as const;
+    expect(readDetails({ id: 4, exercicios: [] }, read, 'workout', required)).toEqual({
+      id: 4,
+      exercicios: [],
+    });
+    [
+      { message: 'Servidor ocupado' },
+      { current_page: 1, last_page: 1, data: null },
+      { id: 4, exercicios: null },
+      { id: 0, exercicios: [] },
+    ].forEach((body) =>
+      expect(() => readDetails(body, read, 'workout', required)).toThrow(UnreadableAnswerError),
+    );
+  });
+
+  it('keeps the first of entries sharing a key', () => {
+    const entries = [
+      { id: 1, v: 'a' },
+      { id: 2, v: 'b' },
+      { id: 1, v: 'c' },
+    ];
+    expect(uniqueBy(entries, (entry) => entry.id)).toEqual([entries[0], entries[1]]);
   });
 });

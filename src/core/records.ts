@@ -47,6 +47,41 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
+/** A record id: a whole number from 1 (or a text of its digits); null for anything else. */
+export function readId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 1 ? id : null;
+}
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/;
+
+/**
+ * A calendar date (a birth date, a schedule's day): "yyyy-MM-dd" read from its own digits,
+ * whatever time or zone follows them, so no zone moves it to another day; undefined when the
+ * text holds no day that exists ("2024-13-45", "2030-02-30").
+ */
+export function readCalendarDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const parts = CALENDAR_DAY.exec(value.trim());
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const monthDays = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  if (month < 1 || month > 12 || day < 1 || day > monthDays[month - 1]) return undefined;
+  return `${parts[1]}-${parts[2]}-${parts[3]}`;
+}
+
+/** The entries of a list with one entry per key: the first of those sharing a key is kept. */
+export function uniqueBy<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** A date field: the text as sent when it reads as an ISO date or date-time; undefined otherwise. */
 export function readDate(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value) return undefined;
@@ -111,9 +146,31 @@ export function withDates<T extends RawRecord>(record: T, keys: readonly string[
   return read as T;
 }
 
-/** A details body: read by `read` when it is a record; otherwise the load failed. */
-export function readDetails<T>(body: unknown, read: (record: RawRecord) => T, what = 'details'): T {
+/** What a field a record cannot be without must hold. */
+export type RequiredField = 'id' | 'text' | 'number' | 'list' | 'record' | 'present';
+
+const holds: Record<RequiredField, (value: unknown) => boolean> = {
+  id: (value) => readId(value) !== null,
+  text: (value) => readOptionalText(value) !== null,
+  number: (value) => readNumber(value) !== null,
+  list: Array.isArray,
+  record: isRecord,
+  present: (value) => value !== undefined && value !== null,
+};
+
+/**
+ * A details body: read by `read` when it is a record holding every `required` field (the fields
+ * that make it that record); any other body (an error message, a page envelope) fails the load.
+ */
+export function readDetails<T>(
+  body: unknown,
+  read: (record: RawRecord) => T,
+  what = 'details',
+  required: Readonly<Record<string, RequiredField>> = {},
+): T {
   if (!isRecord(body)) throw new UnreadableAnswerError(what);
+  const missing = Object.entries(required).find(([key, kind]) => !holds[kind](body[key]));
+  if (missing) throw new UnreadableAnswerError(`${what} without ${missing[0]}`);
   return read(body);
 }
 
