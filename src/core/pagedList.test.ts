@@ -310,6 +310,74 @@ describe('paged list operations', () => {
     expect(store.getState().whole).toMatchObject({ data: [{ id: 1 }], totalPages: 1 });
   });
 
+  type Entry = { id?: unknown; day?: string; name: string };
+  const entry = (name: string, fields: Omit<Entry, 'name'>): Entry => ({ ...fields, name });
+
+  /** Serves the given pages in turn and loads them all into a store of a list read by `keyOf`. */
+  async function loadPages(pages: Entry[][], keyOf?: (item: Entry) => unknown) {
+    server.use(
+      http.get(apiRoute('/demo-entries'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({
+          current_page: page,
+          last_page: pages.length,
+          data: pages[page - 1],
+        });
+      }),
+    );
+    const entries = createPagedList<Entry, PagedListState<Entry>, 'Entries'>({
+      sliceName: 'entries',
+      listName: 'Entries',
+      fetchPage: async (page) => (await api.get('/demo-entries', { params: { page } })).data,
+      keyOf,
+    });
+    const slice = createSlice({
+      name: 'entries',
+      initialState: initialPagedListState<Entry>(),
+      reducers: {},
+      extraReducers: entries.addCases,
+    });
+    const store = configureStore({ reducer: { entries: slice.reducer } });
+    await store.dispatch(entries.getEntries({}));
+    for (let page = 2; page <= pages.length; page += 1) {
+      await store.dispatch(entries.getEntries({ isNextPage: true }));
+    }
+    return store.getState().entries.data.map((item) => item.name);
+  }
+
+  it.each([
+    [
+      'a next page repeating an entry of the pages before',
+      [
+        [entry('a', { id: 1 }), entry('b', { id: 2 })],
+        [entry('b again', { id: 2 }), entry('c', { id: 3 })],
+        [entry('a again', { id: 1 })],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a page repeating an entry of its own',
+      [[entry('a', { id: 1 }), entry('a again', { id: 1 }), entry('b', { id: 2 })]],
+      ['a', 'b'],
+    ],
+    [
+      'entries without an id, all kept',
+      [[entry('a', {}), entry('b', { id: null })], [entry('c', {})]],
+      ['a', 'b', 'c'],
+    ],
+  ])('keep the first of entries sharing an id: %s', async (_, pages, kept) => {
+    expect(await loadPages(pages)).toEqual(kept);
+  });
+
+  it('keep the first of entries sharing the key the list gives', async () => {
+    const pages = [
+      [entry('May', { day: '2024-05-01', id: 1 }), entry('June', { day: '2024-06-01', id: 1 })],
+      [entry('May again', { day: '2024-05-01', id: 2 })],
+    ];
+
+    expect(await loadPages(pages, (item) => item.day)).toEqual(['May', 'June']);
+  });
+
   it('drop a next page that lands after a refresh of the list', async () => {
     const { held, release } = holdAnswer();
     let servePage2 = (page: number) => ({

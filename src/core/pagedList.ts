@@ -9,7 +9,7 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
-import { readPage } from './records';
+import { isRecord, readPage, uniqueBy } from './records';
 
 /** Load state of a screen's data. */
 export type PageStatus = 'loading' | 'success' | 'error' | 'no-access';
@@ -66,6 +66,12 @@ export type PagedListOptions<T, S, X extends string, L extends string, A extends
   nextPageArgs?: (sliceState: S) => Omit<A, keyof PagedListArgs>;
   /** Reads one entry of the page into the app's type; entries that are not records are dropped. */
   readItem?: (record: Record<string, unknown>) => T;
+  /**
+   * What makes two entries the same one: of entries sharing a key (a repeat on a later page, or
+   * within one page) only the first is kept. By default the entry's `id`; an entry whose key is
+   * undefined or null is always kept.
+   */
+  keyOf?: (item: T) => unknown;
 };
 
 export type PagedList<T, S, X extends string, L extends string, A extends PagedListArgs> = {
@@ -89,6 +95,10 @@ export type PagedList<T, S, X extends string, L extends string, A extends PagedL
 
 function wholeState<T, S>(sliceState: S): PagedListState<T> {
   return sliceState as unknown as PagedListState<T>;
+}
+
+function idOf(item: unknown): unknown {
+  return isRecord(item) ? item.id : undefined;
 }
 
 /**
@@ -115,6 +125,9 @@ export function createPagedList<
   const loadName = options.loadName ?? `get${listName}`;
   const selectList: (sliceState: S) => PagedListState<T> = options.selectList ?? wholeState;
   const sliceOf = (rootState: unknown): S => (rootState as Record<string, S>)[sliceName];
+  const keyOf = options.keyOf ?? idOf;
+  // An entry without a key is its own: a fresh symbol matches no other.
+  const entryKey = (item: T) => keyOf(item) ?? Symbol('unkeyed');
 
   const setNextPage = createAction(`${sliceName}/set${listName}NextPage`);
   const refreshing = createAction<boolean | undefined>(`${sliceName}/refreshingGet${listName}`);
@@ -195,7 +208,7 @@ export function createPagedList<
         const list = listOf(state);
         if (isStale(list, meta.arg, meta.requestId)) return;
         const items = payload.data.data as T[];
-        list.data = payload.page === 1 ? items : [...list.data, ...items];
+        list.data = uniqueBy(payload.page === 1 ? items : [...list.data, ...items], entryKey);
         list.totalPages = payload.data.last_page;
         list.currentPage = payload.page;
         list.pageStatus = 'success';
