@@ -27,6 +27,7 @@ const photosList = createPagedList<PhotoSet, PhotosState, 'Photos'>({
   sliceName: 'photos',
   listName: 'Photos',
   fetchPage: (page) => photosService().getPhotos(page),
+  keyOf: (set) => set.date,
 });
 
 export const { getPhotos, getPhotosNextPage, setPhotosNextPage, refreshingGetPhotos } = photosList;
