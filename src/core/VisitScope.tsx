@@ -20,10 +20,35 @@ export function useVisit(): Visit {
   return useContext(VisitContext) ?? appVisit;
 }
 
+// What a navigator writes onto a route to reach a screen nested in it: it picks a child, it is
+// no new visit of the navigator's own screen (a push message selecting a tab).
+const NESTED_NAVIGATION = new Set(['screen', 'params', 'initial', 'merge', 'path', 'state']);
+
+/** Keys in one order, so the same values sent in another order are the same visit. */
+function sortedValue(value: unknown, seen: Set<unknown>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) throw new TypeError('cyclic params');
+  seen.add(value);
+  const sorted = Array.isArray(value)
+    ? value.map((entry) => sortedValue(entry, seen))
+    : Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((key) => [key, sortedValue((value as Record<string, unknown>)[key], seen)]),
+      );
+  seen.delete(value);
+  return sorted;
+}
+
 /** Params compared by what they hold: the same values again are the same visit. */
-function paramsKey(params: unknown): string {
+export function paramsKey(params: unknown): string {
+  if (typeof params !== 'object' || params === null) return '';
+  const own = Object.fromEntries(
+    Object.entries(params).filter(([key]) => !NESTED_NAVIGATION.has(key)),
+  );
+  if (Object.keys(own).length === 0) return '';
   try {
-    return JSON.stringify(params) ?? '';
+    return JSON.stringify(sortedValue(own, new Set())) ?? '';
   } catch {
     // Params that cannot be written out (never from a navigator's state) keep the visit.
     return '';
@@ -43,19 +68,24 @@ export function VisitScope({ params, children }: VisitScopeProps) {
 
 function ScreenVisit({ children }: { children: ReactNode }) {
   const [visit] = useState(createVisit);
-  // Clean-ups run in tree order: the first edge marks the visit closing before the screen's own
-  // clean-up dispatches (which still apply), the last one ends it after them.
+  // Effects and clean-ups run in tree order: the first edge begins the visit at mount (again,
+  // when strict mode ran the clean-ups without unmounting) before the screen's own effects, and
+  // marks it closing before the screen's own clean-up dispatches (which still apply); the last
+  // edge ends it after them.
   return (
     <VisitContext.Provider value={visit}>
-      <OnUnmount run={visit.beginClosing} />
+      <VisitEdge begin={visit.begin} leave={visit.beginClosing} />
       {children}
-      <OnUnmount run={visit.end} />
+      <VisitEdge leave={visit.end} />
     </VisitContext.Provider>
   );
 }
 
-function OnUnmount({ run }: { run: () => void }) {
-  useEffect(() => run, [run]);
+function VisitEdge({ begin, leave }: { begin?: () => void; leave: () => void }) {
+  useEffect(() => {
+    begin?.();
+    return leave;
+  }, [begin, leave]);
   return null;
 }
 

@@ -1,7 +1,7 @@
 import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { advanceSessionMark, currentSessionMark, sessionEnded } from './sessionEvents';
-import { markVisit, type Visit, visitOf } from './visit';
+import { isOwnedByApp, markVisit, type Visit, visitOf } from './visit';
 
 type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
 
@@ -15,8 +15,10 @@ type MarkedThunk = Thunk & { [MARK]?: number };
  * session it began in has ended. Together with the API client, which turns an answer to a request
  * of an ended session into a `SessionEndedError`, no late answer writes the slices, the bearer or
  * the device storage. An operation started through a screen visit's dispatch (`useAppDispatch`
- * inside a screen) is dropped the same way once that visit has ended. Must come before the thunk
- * middleware so it sees operations start.
+ * inside a screen) is dropped the same way once that visit has ended, but for its outcome, which
+ * lands as an aborted rejection so no slice waits for it; an operation owned by the app
+ * (`ownedByApp`) is bound to no visit. Must come before the thunk middleware so it sees
+ * operations start.
  */
 export function staleSessionGuard(): Middleware {
   return () => (next) => (action) => {
@@ -36,17 +38,49 @@ export function staleSessionGuard(): Middleware {
 function guardedDispatch(dispatch: Dispatch, mark: number, visit: Visit | undefined): Dispatch {
   const guarded = (action: unknown) => {
     if (typeof action === 'function') {
-      // A nested operation belongs to the session and the visit of the one that started it.
+      // A nested operation belongs to the session and the visit of the one that started it,
+      // unless it is owned by the app.
       const nested: MarkedThunk = markVisit(
         (d: Dispatch, getState: () => unknown, extra: unknown) =>
           (action as Thunk)(d, getState, extra),
-        visit,
+        isOwnedByApp(action) ? undefined : visit,
       );
       nested[MARK] = mark;
       return dispatch(nested as unknown as UnknownAction);
     }
-    if (mark !== currentSessionMark() || visit?.ended) return action;
+    if (mark !== currentSessionMark()) return action;
+    if (visit?.ended) {
+      const abandoned = abandonedOutcome(action as UnknownAction);
+      if (abandoned) dispatch(abandoned);
+      return action;
+    }
     return dispatch(action as UnknownAction);
   };
   return guarded as Dispatch;
+}
+
+type OperationMeta = { arg?: unknown; requestId?: string; requestStatus?: string };
+
+/**
+ * The outcome of an operation whose visit ended is nobody's to store, but its slice must not wait
+ * for it (a loader left for good): it lands as the operation's aborted rejection, as when the
+ * operation is aborted, with no payload and no record.
+ */
+function abandonedOutcome(action: UnknownAction): UnknownAction | undefined {
+  const meta = (action as { meta?: OperationMeta }).meta;
+  const status = meta?.requestStatus;
+  if (!meta || (status !== 'fulfilled' && status !== 'rejected')) return undefined;
+  return {
+    type: action.type.replace(/\/(fulfilled|rejected)$/, '/rejected'),
+    payload: undefined,
+    error: { name: 'AbortError', message: 'The screen visit that asked was left' },
+    meta: {
+      arg: meta.arg,
+      requestId: meta.requestId,
+      requestStatus: 'rejected',
+      rejectedWithValue: false,
+      aborted: true,
+      condition: false,
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
@@ -16,23 +16,35 @@ import {
   bindDispatchToVisit,
   createVisit,
   isVisitEnded,
+  ownedByApp,
   type Visit,
   VisitEndedError,
 } from './visit';
-import { useVisit, visitScreenLayout } from './VisitScope';
+import { paramsKey, useVisit, visitScreenLayout } from './VisitScope';
 
 const demo = createSlice({
   name: 'demo',
-  initialState: { value: 'none', notes: [] as string[] },
+  initialState: { value: 'none', notes: [] as string[], status: 'idle' },
   reducers: {
     noted: (state, { payload }: { payload: string }) => {
       state.notes.push(payload);
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(load.fulfilled, (state, { payload }) => {
-      state.value = payload;
-    });
+    builder
+      .addCase(load.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(load.fulfilled, (state, { payload }) => {
+        state.value = payload;
+        state.status = 'success';
+      })
+      .addCase(load.rejected, (state, { meta }) => {
+        state.status = meta.aborted ? 'idle' : 'error';
+      })
+      .addCase(save.fulfilled, (state, { payload }) => {
+        state.notes.push(`saved ${payload}`);
+      });
   },
 });
 
@@ -43,6 +55,15 @@ const load = createAsyncThunk('demo/load', async (id: number, { dispatch }) => {
   dispatch(demo.actions.noted(`body ${id}`));
   return `record ${id}`;
 });
+
+// A write: what the server accepted is the app's, and so is the reload it starts.
+const save = ownedByApp(
+  createAsyncThunk('demo/save', async (id: number, { dispatch }) => {
+    await answers[id];
+    await dispatch(load(100 + id));
+    return id;
+  }),
+);
 
 function makeDemoStore() {
   return configureStore({
@@ -112,11 +133,14 @@ describe('a screen visit', () => {
     await act(async () => navigation.goBack());
     await act(async () => first.release());
 
-    await waitFor(() => expect(outcomes).toEqual(['reloaded below', 'visit ended']));
+    // The await rejects as soon as the student left, before the answer.
+    await waitFor(() => expect(outcomes).toEqual(['visit ended', 'reloaded below']));
     // Only what the screen's clean-up did lands.
     expect(store.getState().demo).toEqual({
       value: 'record 101',
       notes: ['closed 1', 'body 101'],
+      // The dropped answer lands as an aborted load (this slice keeps no request ids).
+      status: 'idle',
     });
   });
 
@@ -128,7 +152,11 @@ describe('a screen visit', () => {
     await act(async () => navigation.navigate('Record', { id: 1 }));
 
     await waitFor(() => expect(outcomes).toEqual(['shown record 1']));
-    expect(store.getState().demo).toEqual({ value: 'record 1', notes: ['body 1'] });
+    expect(store.getState().demo).toEqual({
+      value: 'record 1',
+      notes: ['body 1'],
+      status: 'success',
+    });
   });
 
   it('ends with new params: the old answer is dropped and the screen is drawn afresh', async () => {
@@ -183,7 +211,108 @@ describe('a dispatch bound to two visits', () => {
     release();
 
     await expect(loading).rejects.toBeInstanceOf(VisitEndedError);
-    expect(store.getState().demo).toEqual({ value: 'none', notes: [] });
+    await waitFor(() => expect(store.getState().demo.status).toBe('idle'));
+    expect(store.getState().demo).toEqual({ value: 'none', notes: [], status: 'idle' });
     expect(screenVisit.ended).toBe(false);
+  });
+});
+
+describe('what the server accepted', () => {
+  it('lands with the reload it starts after the visit that sent it ended; the await still rejects', async () => {
+    const store = makeDemoStore();
+    const visit = createVisit();
+    const { held, release } = holdAnswer();
+    answers[5] = held;
+    answers[105] = Promise.resolve();
+
+    const saving = bindDispatchToVisit(store.dispatch, visit)(save(5)).unwrap();
+    visit.end();
+    await expect(saving).rejects.toBeInstanceOf(VisitEndedError);
+    release();
+
+    await waitFor(() => expect(store.getState().demo.notes).toEqual(['body 105', 'saved 5']));
+    expect(store.getState().demo).toMatchObject({ value: 'record 105', status: 'success' });
+  });
+});
+
+describe('an ended visit', () => {
+  it('starts nothing', async () => {
+    const store = makeDemoStore();
+    const visit = createVisit();
+    visit.end();
+    answers[3] = Promise.resolve();
+
+    await expect(bindDispatchToVisit(store.dispatch, visit)(load(3))).rejects.toBeInstanceOf(
+      VisitEndedError,
+    );
+    await expect(bindDispatchToVisit(store.dispatch, visit)(save(3))).rejects.toBeInstanceOf(
+      VisitEndedError,
+    );
+    expect(store.getState().demo).toEqual({ value: 'none', notes: [], status: 'idle' });
+  });
+
+  it('leaves no loader for a load whose answer it drops', async () => {
+    const store = makeDemoStore();
+    const visit = createVisit();
+    const { held, release } = holdAnswer();
+    answers[4] = held;
+
+    void bindDispatchToVisit(store.dispatch, visit)(load(4));
+    expect(store.getState().demo.status).toBe('loading');
+    visit.end();
+    release();
+
+    await waitFor(() => expect(store.getState().demo.status).toBe('idle'));
+    expect(store.getState().demo.value).toBe('none');
+  });
+
+  it('frees the caller at once, while the work is still under way', async () => {
+    const visit = createVisit();
+    const never = new Promise<never>(() => undefined);
+    const guarded = visit.guard(never);
+    visit.end();
+    await expect(guarded).rejects.toBeInstanceOf(VisitEndedError);
+  });
+});
+
+describe('a visit under strict mode', () => {
+  it('begins again when its effects run again, so the screen keeps what it loads', async () => {
+    answers[1] = Promise.resolve();
+    const store = makeDemoStore();
+    await render(
+      <StrictMode>
+        <Provider store={store}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenLayout={visitScreenLayout} initialRouteName="Record">
+              <Stack.Screen name="Home" component={() => <Text>Início</Text>} />
+              <Stack.Screen name="Record" component={Record} initialParams={{ id: 1 }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </StrictMode>,
+    );
+
+    await waitFor(() => expect(outcomes).toContain('shown record 1'));
+    expect(visits.at(-1)?.ended).toBe(false);
+    expect(store.getState().demo.value).toBe('record 1');
+  });
+});
+
+describe('params of a visit', () => {
+  it.each([
+    ['the same values in another order', { a: 1, b: { c: 2, d: 3 } }, { b: { d: 3, c: 2 }, a: 1 }],
+    [
+      'a nested screen picked',
+      { id: 4 },
+      { id: 4, screen: 'Home', params: { x: 1 }, initial: false },
+    ],
+    ['none and an empty set', undefined, {}],
+  ])('are one visit for %s', (_, one, other) => {
+    expect(paramsKey(one)).toBe(paramsKey(other));
+  });
+
+  it('are a new visit for other values', () => {
+    expect(paramsKey({ id: 4 })).not.toBe(paramsKey({ id: 5 }));
+    expect(paramsKey({ list: [1, 2] })).not.toBe(paramsKey({ list: [2, 1] }));
   });
 });

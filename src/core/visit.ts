@@ -37,6 +37,11 @@ export type Visit = {
 };
 
 export type VisitHandle = Visit & {
+  /**
+   * The screen mounted (again): a visit its effects' clean-up ended without the screen going away
+   * (React's strict mode runs them twice) begins anew.
+   */
+  begin(): void;
   /** The screen is unmounting: what its clean-up dispatches still applies (see the dispatch). */
   beginClosing(): void;
   end(): void;
@@ -47,16 +52,29 @@ export function createVisit(): VisitHandle {
   let closing = false;
   const onEnd = new Set<() => void>();
 
+  // Rejects as soon as the visit ends, not when the work settles: a press lock on the promise
+  // ends with the visit, and nothing after the await runs for a screen that was left.
   const guard = <T>(work: PromiseLike<T>): Promise<T> =>
-    Promise.resolve(work).then(
-      (value) => {
-        if (ended) throw new VisitEndedError();
-        return value;
-      },
-      (error: unknown) => {
-        throw ended ? new VisitEndedError() : error;
-      },
-    );
+    new Promise<T>((resolve, reject) => {
+      if (ended) {
+        reject(new VisitEndedError());
+        Promise.resolve(work).catch(() => undefined);
+        return;
+      }
+      const stop = () => reject(new VisitEndedError());
+      onEnd.add(stop);
+      Promise.resolve(work).then(
+        (value) => {
+          onEnd.delete(stop);
+          if (ended) reject(new VisitEndedError());
+          else resolve(value);
+        },
+        (error: unknown) => {
+          onEnd.delete(stop);
+          reject(ended ? new VisitEndedError() : error);
+        },
+      );
+    });
 
   const wait = (ms: number) =>
     new Promise<void>((resolve, reject) => {
@@ -81,6 +99,10 @@ export function createVisit(): VisitHandle {
     },
     get closing() {
       return closing;
+    },
+    begin() {
+      ended = false;
+      closing = false;
     },
     beginClosing() {
       closing = true;
@@ -122,9 +144,37 @@ function bothVisits(inner: Visit, outer: Visit): Visit {
   };
 }
 
-/** Marks a thunk (or one an operation starts) as belonging to `visit`, and to any it already had. */
+const APP_OWNED = Symbol('owned by the app');
+type AppOwnedMarked = { [APP_OWNED]?: true };
+
+/**
+ * Makes an operation's outcome the app's rather than the screen's: a write the server accepted
+ * (its fulfilled action, what it stores, the reloads and notes it dispatches) lands while the
+ * session lasts, whoever left the screen that sent it. Only the caller's await still ends with
+ * its visit, so the screen's own next steps (a navigation, a toast) do not run once it was left.
+ *
+ *   export const postExam = ownedByApp(createAppAsyncThunk('exams/postExam', async ...));
+ */
+export function ownedByApp<C extends (...args: never[]) => unknown>(creator: C): C {
+  const owned = (...args: Parameters<C>) => {
+    const thunk = creator(...args);
+    if (typeof thunk === 'function') (thunk as AppOwnedMarked)[APP_OWNED] = true;
+    return thunk;
+  };
+  // Keeps the creator's own members (`pending`, `fulfilled`, `rejected`, `typePrefix`).
+  return Object.assign(owned, creator) as unknown as C;
+}
+
+export function isOwnedByApp(thunk: unknown): boolean {
+  return typeof thunk === 'function' && (thunk as AppOwnedMarked)[APP_OWNED] === true;
+}
+
+/**
+ * Marks a thunk (or one an operation starts) as belonging to `visit`, and to any it already had.
+ * An operation owned by the app belongs to no visit, and neither does what it starts.
+ */
 export function markVisit<F extends Thunk>(thunk: F, visit: Visit | undefined): F {
-  if (!visit) return thunk;
+  if (!visit || isOwnedByApp(thunk)) return thunk;
   const earlier = visitOf(thunk);
   const marked = ((...args: Parameters<F>) => thunk(...args)) as F & VisitMarked;
   marked[VISIT] = earlier && earlier !== visit ? bothVisits(earlier, visit) : visit;
@@ -144,10 +194,20 @@ function isThenable(value: unknown): value is ThunkPromise {
   );
 }
 
+function notStarted() {
+  const rejected = Promise.reject(new VisitEndedError());
+  rejected.catch(() => undefined);
+  return Object.assign(rejected, {
+    abort: () => undefined,
+    unwrap: () => rejected,
+  });
+}
+
 /**
  * A dispatch whose operations belong to `visit`: the store drops what they dispatch once the visit
- * ended (see the store's guard), and the promise the caller awaits rejects with `VisitEndedError`,
- * so code after the await (a navigation, a toast) never runs for a screen that was left.
+ * ended (see the store's guard; operations owned by the app keep theirs), and the promise the
+ * caller awaits rejects with `VisitEndedError` as soon as it ends, so code after the await (a
+ * navigation, a toast) never runs for a screen that was left.
  */
 export function bindDispatchToVisit<D extends (action: never) => unknown>(
   dispatch: D,
@@ -161,6 +221,9 @@ export function bindDispatchToVisit<D extends (action: never) => unknown>(
     // What a screen's clean-up starts (a reload for the screen below) is the app's, not the
     // ending visit's.
     if (visit.closing && !visit.ended) return send(action as Thunk);
+    // A visit that ended starts nothing (an operation dispatched after an awaited picker or
+    // encoding): nothing is sent, and the caller's await rejects as for any ended visit.
+    if (visit.ended) return notStarted();
     const result = send(markVisit(action as Thunk, visit));
     if (!isThenable(result)) return result;
     const settled = visit.guard(result);

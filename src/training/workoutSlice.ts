@@ -9,6 +9,8 @@ import {
 } from '@/core/pagedList';
 import type { RootState } from '@/core/store';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
+import { getDashboard } from '@/session/dashboardSlice';
 
 import type {
   ExerciseStatus,
@@ -21,7 +23,7 @@ import type {
   WorkoutPlanDetails,
   WorkoutProgramDetails,
 } from './types';
-import { firstPendingIndex, nextExercise } from './workoutRules';
+import { firstPendingIndex, nextExercise, workoutEntryKey } from './workoutRules';
 import { workoutService } from './workoutService';
 
 export type {
@@ -106,6 +108,7 @@ const workoutList = createPagedList<WorkoutListItem, WorkoutState, 'Workout', 'g
   loadName: 'getWorkoutPlans',
   fetchPage: async (page) => (await workoutService().getWorkoutPlans(page)).data,
   selectList: (state) => state.workoutList,
+  keyOf: workoutEntryKey,
 });
 
 export const { getWorkoutPlans, getWorkoutNextPage, setWorkoutNextPage, refreshingGetWorkout } =
@@ -205,17 +208,23 @@ export const postFeedbackLogbook = createAppAsyncThunk(
   },
 );
 
-export const postFinishLogbook = createAppAsyncThunk(
-  'workout/postFinishLogbook',
-  async (body: LogbookFinish, { getState, rejectWithValue }) => {
-    try {
+/** The finish is the app's: Home learns the workout is no longer pending, whoever left. */
+export const postFinishLogbook = ownedByApp(
+  createAppAsyncThunk(
+    'workout/postFinishLogbook',
+    async (body: LogbookFinish, { dispatch, getState, rejectWithValue }) => {
       const logbookId = openLogbookId(getState());
-      if (!logbookId) throw new NoOpenLogbookError();
-      return await workoutService().postFinishLogbook(logbookId, body);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+      if (!logbookId) return rejectWithValue(new NoOpenLogbookError());
+      try {
+        return await workoutService().postFinishLogbook(logbookId, body);
+      } catch (error) {
+        return rejectWithValue(error);
+      } finally {
+        // A failed answer (a time-out) may still stand on the server.
+        void dispatch(getDashboard());
+      }
+    },
+  ),
 );
 
 /** The session's logbook while one is open, else the given one (a history entry). */

@@ -36,7 +36,8 @@ export function openNotificationAction(
 ): void {
   if (!acceptsNotificationRoute(action.screen, action.params)) return;
   if (isTabRoute(action.screen)) {
-    navigation.navigate('AppRoutes', { screen: action.screen });
+    // Back to the one tab container (a pushed screen on top is closed), never a second one.
+    navigation.navigate('AppRoutes', { screen: action.screen }, { pop: true });
     return;
   }
   navigation.navigate(action.screen, action.params);

@@ -181,6 +181,7 @@ export const lateAnswerCases: ScreenCase[] = [
       await screen.findByText(VITALIS_FIRST);
       await user.type(screen.getByPlaceholderText('Digite...'), 'Olá');
       fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
+      await late.started();
       await act(async () => {
         void store.dispatch(signOut(true));
         navigationRef.reset({ index: 0, routes: [{ name: 'AuthRoutes' }] });

@@ -10,7 +10,8 @@ type Method = 'get' | 'post' | 'put';
 
 /**
  * Holds the next answer of `path` (matching `when`, if given) until `release`; `answered` settles
- * once the held answer has gone out to the app and the app had its turns to take it in.
+ * once the held answer has gone out to the app and the app had its turns to take it in, `started`
+ * once the request has arrived.
  */
 export function holdNext(
   method: Method,
@@ -23,11 +24,16 @@ export function holdNext(
   const out = new Promise<void>((resolve) => {
     sent = resolve;
   });
+  let arrived: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
   let taken = false;
   server.use(
     http[method](apiRoute(path), async ({ request }) => {
       if (taken || !when(request)) return undefined;
       taken = true;
+      arrived();
       await held;
       const response = await answer();
       sent();
@@ -41,7 +47,12 @@ export function holdNext(
     // Two later requests through the client are back: the held answer has been taken in.
     await afterTwoRoundTrips();
   };
-  return { release: () => act(async () => release()), answered };
+  return {
+    release: () => act(async () => release()),
+    answered,
+    /** Settles once the request has arrived (the app sent it). */
+    started: () => act(async () => started),
+  };
 }
 
 export const json =

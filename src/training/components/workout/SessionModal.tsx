@@ -4,13 +4,11 @@ import { Keyboard } from 'react-native';
 import type { Control, FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector, useAppWideDispatch } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { formatTimeString } from '@/core/utils';
-import { isVisitEnded, isWorkEnded } from '@/core/visit';
+import { isWorkEnded } from '@/core/visit';
 import { useVisit } from '@/core/VisitScope';
 import { Box, Button, FormTextInputArea, RatingStars, toastFailure } from '@/ui';
-
-import { getDashboard } from '@/session/dashboardSlice';
 
 import type { LogbookFinish } from '../../types';
 import { type BestSetValues, checkBestSet } from '../../workoutForm';
@@ -51,8 +49,6 @@ export function ModalContent({
 }: ModalContentProps) {
   const dispatch = useAppDispatch();
   const visit = useVisit();
-  // The dashboard is app-wide: its reload lands even once this screen was left for the result.
-  const appWideDispatch = useAppWideDispatch();
   const { selectedExercise, startedTime } = useAppSelector(
     (state) => state.workout.workoutExercises,
   );
@@ -136,14 +132,11 @@ export function ModalContent({
       await visit.wait(FINISH_MOVE_MS);
       onFinished();
     } catch (error) {
-      // Left before the answer: the finish may stand on the server, so Home reloads; nothing is
-      // said here.
-      if (isVisitEnded(error)) void appWideDispatch(getDashboard());
+      // The finish reloads Home itself; nothing is said for a screen that was left.
       if (isWorkEnded(error)) return;
       toastFailure(error, 'Algo deu errado, tente novamente!');
     }
     setIsFinishing(false);
-    void appWideDispatch(getDashboard());
     closeModal();
   };
 
