@@ -1,3 +1,5 @@
+import { StrictMode } from 'react';
+
 import { QueryClient } from '@tanstack/react-query';
 import { renderAsync, userEvent } from '@testing-library/react-native';
 import { addHours } from 'date-fns/addHours';
@@ -20,6 +22,8 @@ type RenderAppOptions = {
   /** Written to device storage before the app starts. */
   storage?: StoredValues;
   store?: AppStore;
+  /** Starts the app inside React's strict mode, which runs every effect twice at mount. */
+  strict?: boolean;
 };
 
 /** Empties device storage and writes the given keys, as a previous run would have left them. */
@@ -48,16 +52,21 @@ export function storedSession(studentId: number): StoredValues {
 }
 
 /** Starts the whole app (store, navigators, theme, toast host) against the fake platform. */
-export async function renderApp({ storage: values, store = makeStore() }: RenderAppOptions = {}) {
+export async function renderApp({
+  storage: values,
+  store = makeStore(),
+  strict = false,
+}: RenderAppOptions = {}) {
   deleteApiAuthorizationToken();
   await seedStorage(values);
   const queryClient = new QueryClient({
     // No retries, and no cache timers left running after a test.
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
-  const result = await renderAsync(
-    <AppRoot store={store} queryClient={queryClient} initialMetrics={testSafeAreaMetrics} />,
+  const app = (
+    <AppRoot store={store} queryClient={queryClient} initialMetrics={testSafeAreaMetrics} />
   );
+  const result = await renderAsync(strict ? <StrictMode>{app}</StrictMode> : app);
   return { ...asyncRenderResult(result), store, queryClient, user: userEvent.setup() };
 }
 

@@ -15,15 +15,18 @@ import {
   storedSession,
 } from '@/app/testing/renderApp';
 
-import { holdAnswer } from '@/app/testing/requests';
+import { afterTwoRoundTrips, holdAnswer } from '@/app/testing/requests';
 
 import { DEMO_STUDENT, grantToken, students } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 const NO_ANSWER = 'Sem conexão com o servidor. Verifique sua internet.';
+const SERVER_FAULT = 'Ocorreu algum erro!';
 const WELCOME = 'Você está a um passo mais perto de se tornar a sua melhor versão';
 const RENEW_STUDENT = 3;
+// React's notices, as logged before their placeholders are filled in.
+const STRICT_MODE_NOTICES = /is deprecated in StrictMode|in strict mode is not recommended/;
 
 function meAnswers(record: Record<string, unknown>) {
   server.use(http.get(apiRoute('/auth/me'), () => HttpResponse.json(record)));
@@ -198,6 +201,79 @@ describe('start-up gate', () => {
     await user.press(retry);
 
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+  });
+
+  // What a reload meets at "/auth/me", and the start-up error view it leaves the student on
+  // with the session kept, or none when the answer ends the session.
+  it.each([
+    ['408', () => new HttpResponse(null, { status: 408 }), SERVER_FAULT],
+    [
+      '429',
+      () => HttpResponse.json({ message: 'Too Many Attempts.' }, { status: 429 }),
+      SERVER_FAULT,
+    ],
+    [
+      '200 with an HTML page',
+      () => HttpResponse.html('<html>Entre na rede Wi-Fi</html>'),
+      SERVER_FAULT,
+    ],
+    ['200 with an empty record', () => HttpResponse.json({}), SERVER_FAULT],
+    ['500', () => new HttpResponse(null, { status: 500 }), SERVER_FAULT],
+    ['no answer (offline)', () => HttpResponse.error(), NO_ANSWER],
+    ['401', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), null],
+  ])('after a reload while "/auth/me" answers %s', async (_case, answer, shown) => {
+    server.use(http.get(apiRoute('/auth/me'), answer, { once: true }));
+    const session = storedSession(DEMO_STUDENT.id);
+
+    const { user } = await renderApp({ storage: session });
+
+    if (shown === null) {
+      await expectSignedOutWithStorageCleared();
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['SplashScreen']);
+    expect(await storage().getStorageItem('token')).toBe(session.token);
+    expect(await storage().getStorageItem('refresh_token')).toBe(session.refresh_token);
+
+    await user.press(retry);
+
+    expect(await screen.findByRole('header', { name: /^Olá, / })).toBeOnTheScreen();
+    expect(rootHistory()).toEqual(['AppRoutes']);
+    expect(await storage().getStorageItem('token')).toBe(session.token);
+  });
+
+  it('reaches the tabs and keeps the session when strict mode runs the start-up twice', async () => {
+    // Strict mode mounts the splash, cleans it up and mounts it again, so its road starts twice:
+    // the later road's student record is held until the first one has reached the tabs.
+    const { held, release } = holdAnswer();
+    let asked = 0;
+    server.use(
+      http.get(apiRoute('/auth/me'), async () => {
+        asked += 1;
+        if (asked > 1) await held;
+        return undefined;
+      }),
+    );
+    // The pager, the animation driver and the sheet library still use what strict mode warns
+    // about; only those notices of theirs are dropped.
+    const printError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && STRICT_MODE_NOTICES.test(args[0])) return;
+      printError(...args);
+    });
+    const session = storedSession(DEMO_STUDENT.id);
+
+    await renderApp({ storage: session, strict: true });
+
+    expect(await screen.findByRole('header', { name: /^Olá, / })).toBeOnTheScreen();
+    release();
+    await afterTwoRoundTrips();
+    expect(rootHistory()).toEqual(['AppRoutes']);
+    expect(screen.queryByText(WELCOME)).toBeNull();
+    expect(await storage().getStorageItem('token')).toBe(session.token);
+    expect(await storage().getStorageItem('refresh_token')).toBe(session.refresh_token);
   });
 
   it('signs out and clears storage when a due refresh fails', async () => {

@@ -4,8 +4,10 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { failureStatus, gotNoAnswer } from '@/core/api';
 import { firebase } from '@/core/config';
 import { useAppDispatch } from '@/core/hooks';
+import { isUnreadableAnswer } from '@/core/records';
 import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
+import { isWorkEnded } from '@/core/visit';
 import { Box, GenericError, StatusBarComponent } from '@/ui';
 
 import type { RootRoute } from '@/app/navigation/types';
@@ -20,11 +22,19 @@ const splashPicture: ImageSourcePropType = require('@/assets/images/splash.png')
 const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
 const SERVER_FAULT_TEXT = 'Ocorreu algum erro!';
 
-/** A failure that says nothing about the session: no answer, or a fault of the server. */
+// The platform saying "not now": a request time-out, or too many requests.
+const NOT_NOW_STATUSES = [408, 429];
+
+/**
+ * A failure that says nothing about the session: no answer, a fault of the server, a "not now",
+ * or a body that is not the student's record (a Wi-Fi sign-in page is no answer of the platform).
+ */
 function keepsSession(error: unknown): string | undefined {
   if (gotNoAnswer(error)) return NO_ANSWER_TEXT;
+  if (isUnreadableAnswer(error)) return SERVER_FAULT_TEXT;
   const status = failureStatus(error);
-  return status !== undefined && status >= 500 ? SERVER_FAULT_TEXT : undefined;
+  if (status === undefined) return undefined;
+  return status >= 500 || NOT_NOW_STATUSES.includes(status) ? SERVER_FAULT_TEXT : undefined;
 }
 
 /** Where a start goes: the stored session decides between the four flows. */
@@ -62,6 +72,9 @@ export function SplashScreen() {
     try {
       resetTo(await chooseFlow(dispatch));
     } catch (error) {
+      // The splash was left (or strict mode's rehearsal ended its visit): the road that
+      // goes on decides.
+      if (isWorkEnded(error)) return;
       // A moment without signal or a server fault must not cost the session: keep it and let
       // the student retry.
       const text = keepsSession(error);
