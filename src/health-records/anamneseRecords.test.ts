@@ -4,6 +4,7 @@ import {
   readAnamnese,
   readAnamneseConfig,
   readAnamneseDetail,
+  readAnamnesePage,
   readCustomQuestions,
 } from './anamneseRecords';
 
@@ -32,6 +33,15 @@ describe('anamnese readers', () => {
     expect(readAnamnese(record)).toMatchObject(expected);
   });
 
+  it.each([null, 'abc', 0, -3, 1.5, { id: 1 }, undefined])(
+    'drops a list entry whose id is %p, as it cannot be opened',
+    (id) => {
+      expect(readAnamnese({ id, objetivo: 'Correr' })).toBeUndefined();
+      const page = readAnamnesePage({ current_page: 1, last_page: 1, data: [{ id }, { id: 7 }] });
+      expect(page.data.map((entry) => entry.id)).toEqual([7]);
+    },
+  );
+
   it.each<[string, unknown[], Record<string, unknown>[]]>([
     ['drops entries that are no record', [null, 3, 'x', { id: 1, content: 'Dor?' }], [{ id: 1 }]],
     [
@@ -56,10 +66,21 @@ describe('anamnese readers', () => {
 
   it.each<[string, unknown, Record<string, unknown>]>([
     [
-      'turns top-level nulls into empty texts and keeps the answers as sent',
-      { id: 5, objetivo: null, custom_questions: null, laxante: 3, sono: null },
-      { id: 5, objetivo: '', custom_questions: '', laxante: 3, sono: '' },
+      'turns top-level nulls into empty texts and keeps text answers as sent',
+      { id: 5, objetivo: null, custom_questions: null, sono: null, fuma: 'Não' },
+      { id: 5, objetivo: '', custom_questions: '', sono: '', fuma: 'Não' },
     ],
+    [
+      'reads an answer sent as a number as its digits, as the form can send it',
+      { id: 5, objetivo: 'X', horasSono: 7, laxante: 0, ingestaoHidrica: 2.5 },
+      { horasSono: '7', laxante: '0', ingestaoHidrica: '2.5' },
+    ],
+    [
+      'keeps any other answer that is no text, for the form to refuse with its message',
+      { id: 5, objetivo: 'X', laxante: true, medicamentos: { a: 1 } },
+      { laxante: true, medicamentos: { a: 1 } },
+    ],
+    ['reads an id sent as text as its number', { id: '5', objetivo: 'X' }, { id: 5 }],
     [
       'reads the question block',
       { id: 5, objetivo: 'X', custom_questions: { agenda_id: '9', data: [null, { id: 1 }] } },
@@ -77,12 +98,35 @@ describe('anamnese readers', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['an error message', { message: 'Servidor ocupado' }],
+    ['a page envelope', { current_page: 1, last_page: 1, data: null }],
+    ['an id that is no id', { id: 0, objetivo: 'Correr', sono: 'Dorme bem' }],
+    ['an id that is an object', { id: { id: 5 }, objetivo: 'Correr' }],
+  ])('counts a detail without its id, %s, as a failed load', (_case, body) => {
+    expect(() => readAnamneseDetail(body)).toThrow(UnreadableAnswerError);
+  });
+
+  it.each<[string, unknown]>([
+    ['an error message', { message: 'Servidor ocupado' }],
+    ['a page envelope', { current_page: 1, last_page: 1, data: null }],
+    ['a schedule id alone', { agenda_id: 4 }],
+    ['a kind and switches that are null', { is_custom: null, anamneseHabVida: null }],
+  ])(
+    'counts a configuration without its kind, questions or switches, %s, as a failed load',
+    (_case, body) => {
+      expect(() => readAnamneseConfig(body)).toThrow(UnreadableAnswerError);
+    },
+  );
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'keeps the switches as sent',
       { is_custom: 0, agenda_id: 4, anamneseHabVida: 1, anamneseHabSono: '1' },
       { is_custom: 0, agenda_id: 4, anamneseHabVida: 1, anamneseHabSono: '1' },
     ],
+    ['keeps one that holds only its questions', { data: [] }, { data: [] }],
+    ['keeps one that holds only its switches', { anamneseHabSono: 0 }, { anamneseHabSono: 0 }],
     [
       'reads the questions of a custom one',
       { is_custom: 1, agenda_id: { x: 1 }, data: [null, { id: 1, content: 'Dor?' }] },

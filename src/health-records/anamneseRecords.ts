@@ -2,18 +2,24 @@ import {
   isRecord,
   readDate,
   readDetails,
+  readId,
   readList,
   readNumber,
   readOptionalText,
+  readPage,
   readText,
+  UnreadableAnswerError,
 } from '@/core/records';
+import type { PaginatedResponse } from '@/core/pagedList';
 
-import type {
-  Anamnese,
-  AnamneseConfig,
-  CustomAnamneseAlternative,
-  CustomAnamneseQuestion,
-  CustomQuestionsBlock,
+import {
+  ANAMNESE_ANSWER_KEYS,
+  ANAMNESE_SECTION_SWITCHES,
+  type Anamnese,
+  type AnamneseConfig,
+  type CustomAnamneseAlternative,
+  type CustomAnamneseQuestion,
+  type CustomQuestionsBlock,
 } from './anamneseTypes';
 
 type RawRecord = Record<string, unknown>;
@@ -65,11 +71,16 @@ function readQuestionsBlock(block: RawRecord): CustomQuestionsBlock {
   };
 }
 
-/** An entry of a list page: what the card draws and opens, read where it can be drawn. */
-export function readAnamnese(record: RawRecord): Anamnese {
+/**
+ * An entry of a list page: what the card draws and opens, read where it can be drawn. An entry
+ * without a usable id cannot be opened, so it is no entry.
+ */
+export function readAnamnese(record: RawRecord): Anamnese | undefined {
+  const id = readId(record.id);
+  if (id === null) return undefined;
   return {
     ...record,
-    id: readNumber(record.id) ?? 0,
+    id,
     objetivo: readText(record.objetivo),
     createdAt: readDate(record.createdAt) ?? '',
     // Only asked whether it is truthy, or compared with the two kinds.
@@ -80,10 +91,17 @@ export function readAnamnese(record: RawRecord): Anamnese {
   };
 }
 
+/** A page of the list: its entries that can be opened; a body of another shape fails the load. */
+export function readAnamnesePage(body: unknown): PaginatedResponse<Anamnese> {
+  const page = readPage(body, (record) => record, 'anamneses');
+  return { ...page, data: page.data.flatMap((record) => readAnamnese(record) ?? []) };
+}
+
 /**
  * The detail: every top-level null turned into the empty text, the goal and the question block
- * read. The 40 answers stay as sent: the form's rule refuses one that is no text, with its
- * message. A body that is no record is a failed load.
+ * read, and an answer sent as a number read as its digits, so what the form shows it can send.
+ * Any other answer that is no text stays as sent: the form's rule refuses it, with its message.
+ * A body without the record's id (an error message, a page envelope) is a failed load.
  */
 export function readAnamneseDetail(body: unknown): Partial<Anamnese> {
   return readDetails(
@@ -92,21 +110,37 @@ export function readAnamneseDetail(body: unknown): Partial<Anamnese> {
       const detail: RawRecord = Object.fromEntries(
         Object.entries(record).map(([key, value]) => [key, value === null ? '' : value]),
       );
+      detail.id = readId(record.id);
       if ('objetivo' in detail) detail.objetivo = readText(detail.objetivo);
+      ANAMNESE_ANSWER_KEYS.forEach((key) => {
+        if (typeof detail[key] === 'number') detail[key] = readText(detail[key]);
+      });
       if (isRecord(detail.custom_questions)) {
         detail.custom_questions = readQuestionsBlock(detail.custom_questions);
       }
       return detail as Partial<Anamnese>;
     },
     'anamnese',
+    { id: 'id' },
   );
 }
 
-/** The form of a new anamnese; a body that is no record is a failed load. */
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The form of a new anamnese. It holds its kind, its question list or a section switch; a body
+ * with none of them (an error message, a page envelope) is a failed load, not a form with
+ * nothing to answer.
+ */
 export function readAnamneseConfig(body: unknown): AnamneseConfig {
   return readDetails(
     body,
     (record) => {
+      const isConfig =
+        present(record.is_custom) ||
+        Array.isArray(record.data) ||
+        ANAMNESE_SECTION_SWITCHES.some((key) => present(record[key]));
+      if (!isConfig) throw new UnreadableAnswerError('anamnese configuration');
       const config: AnamneseConfig = { ...record };
       if ('agenda_id' in record) config.agenda_id = readAgendaId(record.agenda_id);
       if ('data' in record) config.data = readCustomQuestions(record.data);

@@ -1,8 +1,7 @@
 import { api, apiPath } from '@/core/api';
 import type { PaginatedResponse } from '@/core/pagedList';
-import { readPage } from '@/core/records';
 
-import { readAnamnese, readAnamneseConfig, readAnamneseDetail } from './anamneseRecords';
+import { readAnamneseConfig, readAnamneseDetail, readAnamnesePage } from './anamneseRecords';
 import type {
   Anamnese,
   AnamneseConfig,
@@ -20,7 +19,7 @@ export function anamnesesService() {
   return {
     async getAnamneses(page: number): Promise<{ data: PaginatedResponse<Anamnese> }> {
       const { data } = await api.get<unknown>('/anamneses', { params: { page } });
-      return { data: readPage(data, readAnamnese, 'anamneses') };
+      return { data: readAnamnesePage(data) };
     },
 
     async getAnamneseDetail(id: number | string): Promise<{ data: Partial<Anamnese> }> {

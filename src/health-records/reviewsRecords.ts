@@ -1,8 +1,10 @@
-import { readDate, readDetails, readNumber, readRecord } from '@/core/records';
+import type { PaginatedResponse } from '@/core/pagedList';
+import { isRecord, readDate, readDetails, readId, readNumber, readPage } from '@/core/records';
 
 import {
   circumferenceKeys,
   type Review,
+  type ReviewResultKey,
   reviewResultKeys,
   type ReviewValue,
   skinfoldKeys,
@@ -10,31 +12,67 @@ import {
 
 type RawRecord = Record<string, unknown>;
 
-const valueKeys = ['peso', 'protocolo', ...circumferenceKeys, ...skinfoldKeys, ...reviewResultKeys];
+const measureKeys = ['peso', 'protocolo', ...circumferenceKeys, ...skinfoldKeys];
 
-/** A measure or a result: a text or a finite number as sent, anything else as no value. */
+/** A measure: a text or a finite number as sent, anything else as no value. */
 export function readReviewValue(value: unknown): ReviewValue {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return null;
 }
 
-/** One assessment: its measures and results read, a date that is no date left out. */
-export function readReview(record: RawRecord): Review {
-  const review: RawRecord = { ...record, id: readNumber(record.id) ?? 0 };
-  review.createdAt = readDate(record.createdAt);
-  valueKeys.forEach((key) => {
-    if (key in record) review[key] = readReviewValue(record[key]);
-  });
-  return review as Review;
+/**
+ * A result the server computed: as a measure, but a text must hold a finite number (a decimal
+ * comma allowed), so "NaN" or "Infinity" is drawn as no value rather than as a figure.
+ */
+export function readReviewResult(value: unknown): ReviewValue {
+  const read = readReviewValue(value);
+  if (typeof read !== 'string') return read;
+  return readNumber(read.replace(',', '.')) === null ? null : read;
 }
 
-/** The body of one assessment; a body that is no record is a failed load. */
+/** An assessment's fields but its id: measures and results read, an unreadable date left out. */
+function readReviewFields(record: RawRecord): RawRecord {
+  const review: RawRecord = { ...record, createdAt: readDate(record.createdAt) };
+  delete review.id;
+  measureKeys.forEach((key) => {
+    if (key in record) review[key] = readReviewValue(record[key]);
+  });
+  reviewResultKeys.forEach((key: ReviewResultKey) => {
+    if (key in record) review[key] = readReviewResult(record[key]);
+  });
+  return review;
+}
+
+/** One assessment; without a usable id it can be neither opened nor edited, so it is none. */
+export function readReview(record: RawRecord): Review | undefined {
+  const id = readId(record.id);
+  return id === null ? undefined : ({ ...readReviewFields(record), id } as Review);
+}
+
+/** A page of the list: its assessments that can be opened; a body of another shape fails the load. */
+export function readReviewPage(body: unknown): PaginatedResponse<Review> {
+  const page = readPage(body, (record) => record, 'assessments');
+  return { ...page, data: page.data.flatMap((record) => readReview(record) ?? []) };
+}
+
+/**
+ * The body of one assessment. It holds its id, weight and protocol, which every assessment is
+ * saved with; any other body (an error message, a page envelope) is a failed load.
+ */
 export function readReviewDetails(body: unknown): Review {
-  return readDetails(body, readReview, 'assessment');
+  return readDetails(
+    body,
+    (record) => ({ ...readReviewFields(record), id: readId(record.id) }) as Review,
+    'assessment',
+    { id: 'id', peso: 'present', protocolo: 'present' },
+  );
 }
 
 /** The answer of a save: the results it holds; a save that was taken shows no results otherwise. */
 export function readSavedReview(body: unknown): Partial<Review> {
-  return readRecord(body, readReview) ?? {};
+  if (!isRecord(body)) return {};
+  const id = readId(body.id);
+  const fields = readReviewFields(body) as Partial<Review>;
+  return id === null ? fields : { ...fields, id };
 }

@@ -82,6 +82,31 @@ describe('default anamnese form', () => {
     expect(anamnesesOf(DEMO_STUDENT.id)[0].sono).toBe('Dorme mal');
   });
 
+  it.each([
+    ['a whole number', 7, '7'],
+    ['a decimal', 7.5, '7.5'],
+  ])(
+    'shows a saved answer sent as %s as its digits and sends them back',
+    async (_c, sent, text) => {
+      const record = anamnesesOf(DEMO_STUDENT.id)[0];
+      server.use(
+        http.get(apiRoute('/anamneses/501'), () =>
+          HttpResponse.json({ ...record, horasSono: sent }),
+        ),
+      );
+      const puts = recordRequests('PUT', '/api/v1/anamneses/501');
+      const { user } = await openEdit();
+      await user.press(sectionToggle('Hábitos de sono'));
+      expect(screen.getByTestId('anamnese-horasSono')).toHaveDisplayValue(text);
+
+      await user.press(saveButton());
+
+      await expectSuccessScreen();
+      expect(screen.queryByText('Resposta inválida.')).toBeNull();
+      expect(JSON.parse(puts[0].body)).toMatchObject({ horasSono: text });
+    },
+  );
+
   it('shows the medication a record lists, and "Não" empties it', async () => {
     const puts = recordRequests('PUT', '/api/v1/anamneses/501');
     const { user } = await openEdit();
@@ -195,7 +220,7 @@ describe('default anamnese form', () => {
   it('opens the closed section of a saved answer that breaks its rule', async () => {
     const record = anamnesesOf(DEMO_STUDENT.id)[0];
     record.corFezes = 'x'.repeat(300);
-    record.laxante = 3 as unknown as string;
+    record.laxante = true as unknown as string;
     const puts = recordRequests('PUT', '/api/v1/anamneses/501');
     const { user } = await openEdit();
     expect(within(section('ReviewMedical')).queryByTestId('anamnese-corFezes')).toBeNull();
@@ -231,13 +256,13 @@ describe('default anamnese form', () => {
     ],
     [
       'the medication area while its toggle is off',
-      { medicamentos: 42 },
+      { medicamentos: { nome: 'Metformina' } },
       'anamnese-medicamentos',
-      '',
+      'Resposta inválida.',
     ],
     [
       'the training level, a group with no message of its own',
-      { nivelTreino: 3 },
+      { nivelTreino: true },
       'anamnese-nivelTreino-Iniciante',
       'Selecione seu nível de treino',
     ],

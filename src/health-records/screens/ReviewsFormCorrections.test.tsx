@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -81,6 +81,31 @@ describe('correcting an assessment', () => {
       dcAbdominal: null,
       dcPeitoral: null,
     });
+  });
+});
+
+describe('the results of a save', () => {
+  it('leaves out the results that are no numbers', async () => {
+    server.use(
+      http.put(apiRoute('/reviews/318'), () =>
+        HttpResponse.json({
+          imc: '23.80',
+          percMassaMagra: 'NaN',
+          percGordura: 'abc',
+          massaMagra: '-Infinity',
+          massaGorda: 'Infinity',
+        }),
+      ),
+    );
+    const { user } = await correct('Feminino', { ...seeded(), ...ALL_FOLDS });
+
+    await user.press(saveButton());
+
+    const results = await screen.findByTestId('review-results');
+    expect(within(results).getByText('23.80')).toBeOnTheScreen();
+    expect(within(results).queryAllByText(/NaN|Infinity|abc/)).toHaveLength(0);
+    expect(within(results).queryByText('Gordura')).toBeNull();
+    expect(within(results).queryByText('Massa gorda')).toBeNull();
   });
 });
 

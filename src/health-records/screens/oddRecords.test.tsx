@@ -5,7 +5,11 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderApp, storedSession } from '@/app/testing/renderApp';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
-import { anamnesesOf } from '@fake-platform/anamneses';
+import {
+  anamnesesOf,
+  CUSTOM_ANAMNESE_AGENDA_ID,
+  SCHEDULED_ANAMNESE_AGENDA_ID,
+} from '@fake-platform/anamneses';
 import { reviewsOf } from '@fake-platform/reviews';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -23,6 +27,9 @@ async function openWith(open: Open) {
 }
 
 const page = (data: unknown[]) => HttpResponse.json({ current_page: 1, last_page: 1, data });
+// Answers of another shape a busy server or a proxy may give with a 200.
+const BUSY = { message: 'Servidor ocupado' };
+const ENVELOPE = { current_page: 1, last_page: 1, data: null };
 const anamnese = (id: number) => anamnesesOf(DEMO_STUDENT.id).find((item) => item.id === id)!;
 const review = (id: number) => reviewsOf(DEMO_STUDENT.id).find((item) => item.id === id)!;
 
@@ -32,7 +39,16 @@ type OddCase = {
   open: Open;
   /** What of the record is still drawn (or the screen's own failure road). */
   shown: () => Promise<unknown>;
+  /** What must not be drawn once it shows. */
+  absent?: RegExp;
 };
+
+/** The screen's failure road: its message, with the retry under it. */
+async function failed(text: string) {
+  const message = await screen.findByText(text);
+  expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+  return message;
+}
 
 const cases: OddCase[] = [
   {
@@ -70,6 +86,71 @@ const cases: OddCase[] = [
     shown: () => screen.findByText('📊 - gordura'),
   },
   {
+    name: 'assessment entries whose id cannot open them',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/reviews'), () =>
+          page([
+            { ...review(318), id: 0 },
+            { ...review(318), id: null },
+            { ...review(318), id: 'abc' },
+            { ...review(318), id: -3 },
+            review(301),
+          ]),
+        ),
+      ),
+    open: (navigate) => navigate('ReviewsScreen'),
+    shown: async () => {
+      const card = await screen.findByText('Avaliação #301');
+      expect(screen.getAllByText(/^Avaliação #/)).toHaveLength(1);
+      return card;
+    },
+    absent: /Avaliação #(0|null|abc|-3)$/,
+  },
+  {
+    name: 'anamnese entries whose id cannot open them',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/anamneses'), () =>
+          page([{ ...anamnese(501), id: 0 }, { ...anamnese(501), id: null }, anamnese(502)]),
+        ),
+      ),
+    open: (navigate) => navigate('AnamnesesScreen'),
+    shown: () => screen.findByText('Ganhar massa muscular'),
+    absent: /Perder gordura e ganhar condicionamento/,
+  },
+  {
+    name: 'an assessment entry whose fat share is no number',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/reviews'), () => page([{ ...review(318), percGordura: 'NaN' }])),
+      ),
+    open: (navigate) => navigate('ReviewsScreen'),
+    shown: () => screen.findByText('📊 - gordura'),
+    absent: /NaN/,
+  },
+  {
+    name: 'assessment results that are no numbers',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/reviews/318'), () =>
+          HttpResponse.json({
+            ...review(318),
+            percGordura: 'NaN',
+            massaGorda: 'Infinity',
+            imc: '-Infinity',
+          }),
+        ),
+      ),
+    open: (navigate) => navigate('ReviewsResultsScreen', { id: 318 }),
+    shown: async () => {
+      const heading = await screen.findByText('Resultados');
+      expect(screen.getAllByText('-')).toHaveLength(3);
+      return heading;
+    },
+    absent: /NaN|Infinity/,
+  },
+  {
     name: 'a null question in a custom anamnese',
     serve: () => {
       const record = anamnese(502);
@@ -101,6 +182,46 @@ const cases: OddCase[] = [
     open: (navigate) => navigate('ReviewsResultsScreen', { id: 318 }),
     shown: () => screen.findByText('Não foi possível carregar o resultado'),
   },
+  ...(
+    [
+      ['an error message', BUSY],
+      ['a page envelope', ENVELOPE],
+    ] as const
+  ).flatMap(([shape, body]): OddCase[] => [
+    {
+      name: `an anamnese detail that is ${shape}`,
+      serve: () => server.use(http.get(apiRoute('/anamneses/501'), () => HttpResponse.json(body))),
+      open: (navigate) => navigate('AnamneseDefaultFormScreen', { id: 501, isEdited: true }),
+      shown: () => failed('Não foi possível carregar a anamnese.'),
+      absent: /^Salvar$/,
+    },
+    {
+      // Drawn blank, it would send the goal alone back for the schedule.
+      name: `a default anamnese configuration that is ${shape}`,
+      serve: () =>
+        server.use(http.get(apiRoute('/anamneses/config'), () => HttpResponse.json(body))),
+      open: (navigate) =>
+        navigate('AnamneseDefaultFormScreen', { agenda_id: SCHEDULED_ANAMNESE_AGENDA_ID }),
+      shown: () => failed('Não foi possível carregar a anamnese.'),
+      absent: /^(Salvar|Qual o objetivo\?)$/,
+    },
+    {
+      name: `a custom anamnese configuration that is ${shape}`,
+      serve: () =>
+        server.use(http.get(apiRoute('/anamneses/config'), () => HttpResponse.json(body))),
+      open: (navigate) =>
+        navigate('AnamneseCustomFormScreen', { agenda_id: CUSTOM_ANAMNESE_AGENDA_ID }),
+      shown: () => failed('Não foi possível carregar a anamnese.'),
+      absent: /^Salvar$/,
+    },
+    {
+      name: `an assessment results body that is ${shape}`,
+      serve: () => server.use(http.get(apiRoute('/reviews/318'), () => HttpResponse.json(body))),
+      open: (navigate) => navigate('ReviewsResultsScreen', { id: 318 }),
+      shown: () => failed('Não foi possível carregar o resultado'),
+      absent: /^(Peso corporal|Resultados)$/,
+    },
+  ]),
   {
     name: 'the assessment results opened without params',
     open: (navigate) => navigate('ReviewsResultsScreen'),
@@ -121,12 +242,13 @@ const cases: OddCase[] = [
 describe('an odd record or route', () => {
   it.each(cases.map((row) => [row.name, row] as const))(
     '%s keeps the screen up',
-    async (_name, { serve, open, shown }) => {
+    async (_name, { serve, open, shown, absent }) => {
       serve?.();
       await openWith(open);
 
       expect(await shown()).toBeOnTheScreen();
       expect(screen.queryByText(ROOT_FAULT)).toBeNull();
+      if (absent) expect(screen.queryAllByText(absent)).toHaveLength(0);
     },
   );
 });
