@@ -29,6 +29,34 @@ describe('a page of diet programmes', () => {
       [{ id: 505, updatedAt: 3, createdAt: {} }],
       [{ id: 505, updatedAt: null, createdAt: null }],
     ],
+    [
+      'entries whose id opens nothing left out, an id in a text read',
+      [
+        ...[null, undefined, 'abc', 0, -3, 1.5, { id: 1 }].map((id) => ({ id, descricao: 'x' })),
+        { id: '506', descricao: 'Bulking' },
+      ],
+      [{ id: 506, descricao: 'Bulking' }],
+    ],
+    [
+      'a meal count that is missing or no count read as unknown',
+      [
+        { id: 507 },
+        { id: 508, plano_refeicoes_count: null },
+        { id: 509, plano_refeicoes_count: 'muitas' },
+        { id: 510, plano_refeicoes_count: -1 },
+        { id: 511, plano_refeicoes_count: 2.5 },
+        { id: 512, plano_refeicoes_count: 0 },
+      ],
+      [
+        ...[507, 508, 509, 510, 511].map((id) => ({ id, plano_refeicoes_count: null })),
+        { id: 512, plano_refeicoes_count: 0 },
+      ],
+    ],
+    [
+      'a consultancy that names none read as 0',
+      [{ id: 513, consultoria: 'x' }],
+      [{ id: 513, consultoria: 0 }],
+    ],
   ])('%s', (_case, data, expected) => {
     expect(readDietPage({ current_page: 1, last_page: 1, data }).data).toEqual(
       expected.map((item) => expect.objectContaining(item)),

@@ -12,6 +12,14 @@ import {
 
 const page = (data: unknown[]) => ({ current_page: 1, last_page: 2, data });
 
+// Ids that open no record: none, no number, not from 1, not whole.
+const UNUSABLE_IDS = [null, undefined, 'abc', 0, -3, 1.5, { id: 1 }];
+// Bodies of another shape that a details endpoint may answer with a success.
+const OTHER_SHAPES: [string, unknown][] = [
+  ['a message', { message: 'Servidor ocupado' }],
+  ['a page envelope', { current_page: 1, last_page: 1, data: null }],
+];
+
 function failure(read: () => unknown): unknown {
   try {
     read();
@@ -60,6 +68,14 @@ describe('a page of plans or programmes', () => {
       expect(isUnreadableAnswer(failure(() => readWorkoutPage(body, 'plans')))).toBe(true);
     },
   );
+
+  it('leaves out the entries whose id opens nothing, and reads an id in a text', () => {
+    const entries = [...UNUSABLE_IDS.map((id) => ({ id, nome: 'x' })), { id: '12', nome: 'A' }];
+
+    expect(readWorkoutPage(page(entries), 'plans').data).toEqual([
+      expect.objectContaining({ id: 12, nome: 'A' }),
+    ]);
+  });
 });
 
 describe('the history and a logbook', () => {
@@ -103,11 +119,6 @@ describe('the history and a logbook', () => {
       { treino: expect.objectContaining({ descricao: null, label: '3' }) },
     ],
     [
-      'a list of sets that is no list read as none',
-      { ...logbook, exercicios: null },
-      { exercicios: [] },
-    ],
-    [
       'a set whose exercise is no record',
       { ...logbook, exercicios: [{ exercicio: 'x', reps: null }] },
       { exercicios: [expect.objectContaining({ exercicio: null, reps: null })] },
@@ -122,6 +133,28 @@ describe('the history and a logbook', () => {
     ]);
   });
 
+  it.each([
+    [
+      'entries whose id opens nothing left out',
+      [...UNUSABLE_IDS.map((id) => ({ ...logbook, id })), logbook],
+      [{ id: 5001 }],
+    ],
+    [
+      'the first of entries sharing an id kept',
+      [logbook, { ...logbook, id: 5002 }, { ...logbook, tempo: '01:00:00' }],
+      [{ id: 5001, tempo: '00:40:00' }, { id: 5002 }],
+    ],
+    [
+      'an entry whose sets are no list read with none',
+      [{ ...logbook, exercicios: null }],
+      [{ id: 5001, exercicios: [] }],
+    ],
+  ])('history: %s', (_case, data, expected) => {
+    expect(readLogbookList({ data }).data).toEqual(
+      expected.map((entry) => expect.objectContaining(entry)),
+    );
+  });
+
   it.each([[null], ['<html/>'], [[logbook]], [{ data: {} }]])(
     'fails the history on a body of %p',
     (body) => {
@@ -129,15 +162,24 @@ describe('the history and a logbook', () => {
     },
   );
 
-  it.each([[null], ['x'], [[]]])('fails a logbook on a body of %p', (body) => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', []],
+    ...OTHER_SHAPES,
+    ['a logbook without its id', { ...logbook, id: undefined }],
+    ['a logbook whose id opens nothing', { ...logbook, id: -3 }],
+    ['a logbook without its sets', { ...logbook, exercicios: undefined }],
+    ['a logbook whose sets are no list', { ...logbook, exercicios: null }],
+  ])('fails a logbook on %s', (_case, body) => {
     expect(isUnreadableAnswer(failure(() => readLogbookDetails(body)))).toBe(true);
   });
 
-  it.each([
+  it.each<[unknown, number | null]>([
     [{ id: 9001 }, 9001],
     [{ id: '9002' }, 9002],
-    [{ id: null }, 0],
-    [null, 0],
+    ...UNUSABLE_IDS.map((id): [unknown, null] => [{ id }, null]),
+    [null, null],
   ])('reads the started logbook id of %p as %p', (body, id) => {
     expect(readStartedLogbookId(body)).toBe(id);
   });
@@ -187,7 +229,26 @@ describe('a workout day', () => {
     ]);
   });
 
-  it.each([[null], ['x'], [[exercise]]])('fails on a body of %p', (body) => {
+  it('leaves out the exercises whose exercise id opens nothing', () => {
+    const exercicios = [...UNUSABLE_IDS.map((exercicio) => ({ ...exercise, exercicio })), exercise];
+
+    expect(readWorkout({ exercicios }).exercicios).toEqual([
+      expect.objectContaining({ exercicio: 101 }),
+    ]);
+  });
+
+  it('reads a workout of no exercises as an empty one', () => {
+    expect(readWorkout({ descricao: 'Descanso', exercicios: [] }).exercicios).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [exercise]],
+    ...OTHER_SHAPES,
+    ['a workout without its exercises', { descricao: 'Treino A' }],
+    ['a workout whose exercises are no list', { descricao: 'Treino A', exercicios: exercise }],
+  ])('fails on %s', (_case, body) => {
     expect(isUnreadableAnswer(failure(() => readWorkout(body)))).toBe(true);
   });
 });
@@ -207,7 +268,14 @@ describe('plan and programme details', () => {
       { plano: {}, treinos: { segundaFeira: { descricao: 'A' } } },
       { segundaFeira: null },
     ],
-    ['days that are no record read as none', { plano: {}, treinos: [1, 2] }, {}],
+    [
+      'days whose id opens nothing read as no workout',
+      {
+        plano: {},
+        treinos: { segundaFeira: { id: -3 }, sabado: { id: 1.5 }, domingo: { id: 'a' } },
+      },
+      { segundaFeira: null, sabado: null, domingo: null },
+    ],
   ])('plan: %s', (_case, body, treinos) => {
     expect(readPlanDetails(body).treinos).toEqual(treinos);
   });
@@ -219,16 +287,36 @@ describe('plan and programme details', () => {
   it('keeps only the programme periods that name their plan', () => {
     const details = readProgramDetails({
       descricao: 12,
-      plano_periodos: [null, { periodo: 'Semanas 1 a 4', plano: 201 }, { periodo: 'Sem plano' }],
+      plano_periodos: [
+        null,
+        { periodo: 'Semanas 1 a 4', plano: 201 },
+        { periodo: 'Sem plano' },
+        ...UNUSABLE_IDS.map((plano) => ({ periodo: 'Plano que não abre', plano })),
+      ],
     });
     expect(details.descricao).toBe('12');
     expect(details.plano_periodos).toEqual([{ periodo: 'Semanas 1 a 4', plano: 201 }]);
   });
 
-  it.each([
-    ['plan', readPlanDetails],
-    ['programme', readProgramDetails],
-  ])('fails the %s details on a null body', (_case, read) => {
-    expect(isUnreadableAnswer(failure(() => read(null)))).toBe(true);
+  it('reads a programme of no periods as an empty one', () => {
+    expect(readProgramDetails({ descricao: 'P', plano_periodos: [] }).plano_periodos).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ...OTHER_SHAPES,
+    ['a plan without its week', { plano: { nome: 'P' } }],
+    ['a plan whose week is a list', { plano: {}, treinos: [1, 2] }],
+  ])('fails the plan details on %s', (_case, body) => {
+    expect(isUnreadableAnswer(failure(() => readPlanDetails(body)))).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ...OTHER_SHAPES,
+    ['a programme without its periods', { descricao: 'P', cardio: 'Bike' }],
+    ['a programme whose periods are no list', { descricao: 'P', plano_periodos: {} }],
+  ])('fails the programme details on %s', (_case, body) => {
+    expect(isUnreadableAnswer(failure(() => readProgramDetails(body)))).toBe(true);
   });
 });

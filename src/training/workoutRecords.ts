@@ -2,6 +2,7 @@ import {
   isRecord,
   readDate,
   readDetails,
+  readId,
   readList,
   readNumber,
   readOptionalText,
@@ -9,7 +10,9 @@ import {
   readRecord,
   readText,
   readWebAddress,
+  type RequiredField,
   UnreadableAnswerError,
+  uniqueBy,
 } from '@/core/records';
 import type { PaginatedResponse } from '@/core/pagedList';
 
@@ -32,11 +35,15 @@ import type {
 
 type RawRecord = Record<string, unknown>;
 
-/** A positive id, or 0 where none could be read. */
-function readId(value: unknown): number {
-  const id = readNumber(value);
-  return id !== null && id > 0 ? id : 0;
+function isEntry<T>(entry: T | null): entry is T {
+  return entry !== null;
 }
+
+/** What a body must hold to be the record its screen draws (see `readDetails`). */
+const WORKOUT_FIELDS = { exercicios: 'list' } satisfies Record<string, RequiredField>;
+const PLAN_FIELDS = { treinos: 'record' } satisfies Record<string, RequiredField>;
+const PROGRAMME_FIELDS = { plano_periodos: 'list' } satisfies Record<string, RequiredField>;
+const LOGBOOK_FIELDS = { id: 'id', exercicios: 'list' } satisfies Record<string, RequiredField>;
 
 /** The consultancy owner block of a plan, programme, diet or logbook: its texts read as texts. */
 export function readOwner(value: unknown): ConsultancyOwner | undefined {
@@ -57,22 +64,30 @@ export function readOwner(value: unknown): ConsultancyOwner | undefined {
   }));
 }
 
-export function readWorkoutListItem(record: RawRecord): WorkoutListItem {
+/** A plan or programme entry; null when its id opens nothing. */
+export function readWorkoutListItem(record: RawRecord): WorkoutListItem | null {
+  const id = readId(record.id);
+  if (id === null) return null;
   return {
     ...record,
-    id: readId(record.id),
+    id,
     nome: readOptionalText(record.nome),
     descricao: readOptionalText(record.descricao),
     periodo: readOptionalText(record.periodo),
     updatedAt: readDate(record.updatedAt) ?? '',
-    consultoria: readId(record.consultoria),
+    // Only ever the renewal page's consultancy: 0 where none is named.
+    consultoria: readId(record.consultoria) ?? 0,
     user: readOwner(record.user),
   };
 }
 
-/** One page of plans or programmes; a body that is no page envelope fails the load. */
+/**
+ * One page of plans or programmes, without the entries whose id opens nothing; a body that is no
+ * page envelope fails the load.
+ */
 export function readWorkoutPage(body: unknown, what: string): PaginatedResponse<WorkoutListItem> {
-  return readPage(body, readWorkoutListItem, what);
+  const read = readPage(body, readWorkoutListItem, what);
+  return { ...read, data: read.data.filter(isEntry) };
 }
 
 function readLogbookExercise(record: RawRecord): LogbookExercise {
@@ -81,7 +96,7 @@ function readLogbookExercise(record: RawRecord): LogbookExercise {
     exercicio:
       readRecord(record.exercicio, (exercise) => ({
         ...exercise,
-        id: readId(exercise.id),
+        id: readId(exercise.id) ?? undefined,
         descricao: readText(exercise.descricao),
         grupamento: readText(exercise.grupamento),
       })) ?? null,
@@ -93,10 +108,13 @@ function readLogbookExercise(record: RawRecord): LogbookExercise {
   };
 }
 
-export function readLogbook(record: RawRecord): Logbook {
+/** A logbook; null when its id opens nothing. */
+function readLogbook(record: RawRecord): Logbook | null {
+  const id = readId(record.id);
+  if (id === null) return null;
   return {
     ...record,
-    id: readId(record.id),
+    id,
     createdAt: readDate(record.createdAt),
     updatedAt: readDate(record.updatedAt) ?? null,
     tempo: readOptionalText(record.tempo),
@@ -113,14 +131,22 @@ export function readLogbook(record: RawRecord): Logbook {
   };
 }
 
-/** The history: its envelope holds the list; any other body fails the load. */
+/**
+ * The history: its envelope holds the list, one entry per logbook (the first of a repeated id),
+ * without the entries whose id opens nothing; any other body fails the load.
+ */
 export function readLogbookList(body: unknown): LogbookListBody {
   if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableAnswerError('logbooks');
-  return { ...body, data: readList(body.data, readLogbook).filter((logbook) => logbook.id > 0) };
+  const logbooks = readList(body.data, readLogbook).filter(isEntry);
+  return { ...body, data: uniqueBy(logbooks, (logbook) => logbook.id) };
 }
 
+/** A logbook to continue or to share: without its id or its sets it is no logbook. */
 export function readLogbookDetails(body: unknown): Logbook {
-  return readDetails(body, readLogbook, 'logbook');
+  const logbook = readDetails(body, readLogbook, 'logbook', LOGBOOK_FIELDS);
+  // Its id was required just above.
+  if (!logbook) throw new UnreadableAnswerError('logbook without id');
+  return logbook;
 }
 
 function readTechnique(record: RawRecord): AdvancedTechnique {
@@ -136,11 +162,14 @@ function readExerciseRecord(record: RawRecord): ExerciseRecord {
   return { ...record, reps: readOptionalText(record.reps), carga: readOptionalText(record.carga) };
 }
 
-function readWorkoutExercise(record: RawRecord): WorkoutExercise {
+/** An exercise of a workout; null without the exercise's id, which its sets are sent with. */
+function readWorkoutExercise(record: RawRecord): WorkoutExercise | null {
+  const exercicio = readId(record.exercicio);
+  if (exercicio === null) return null;
   return {
     ...record,
     ordem: readNumber(record.ordem) ?? 0,
-    exercicio: readId(record.exercicio),
+    exercicio,
     descricao: readText(record.descricao),
     status: 'pending',
     configs:
@@ -157,16 +186,17 @@ function readWorkoutExercise(record: RawRecord): WorkoutExercise {
   };
 }
 
-/** A workout day, every exercise pending; a body that is no record fails the load. */
+/** A workout day, every exercise pending; a body without its exercises fails the load. */
 export function readWorkout(body: unknown): Workout {
   return readDetails(
     body,
     (record) => ({
       ...record,
       descricao: readOptionalText(record.descricao),
-      exercicios: readList(record.exercicios, readWorkoutExercise),
+      exercicios: readList(record.exercicios, readWorkoutExercise).filter(isEntry),
     }),
     'workout',
+    WORKOUT_FIELDS,
   );
 }
 
@@ -174,7 +204,7 @@ function readDayWorkout(entry: unknown): DayWorkout | null {
   if (!isRecord(entry)) return null;
   const id = readId(entry.id);
   // A day that cannot be opened is drawn as a day without workout.
-  if (!id) return null;
+  if (id === null) return null;
   return {
     ...entry,
     id,
@@ -184,17 +214,16 @@ function readDayWorkout(entry: unknown): DayWorkout | null {
   };
 }
 
+/** A plan and its week; a body without its week fails the load. */
 export function readPlanDetails(body: unknown): WorkoutPlanDetails {
   return readDetails(
     body,
     (record) => {
       const plano = isRecord(record.plano) ? record.plano : {};
       const treinos: WorkoutPlanDetails['treinos'] = {};
-      if (isRecord(record.treinos)) {
-        Object.entries(record.treinos).forEach(([day, entry]) => {
-          treinos[day] = readDayWorkout(entry);
-        });
-      }
+      Object.entries(isRecord(record.treinos) ? record.treinos : {}).forEach(([day, entry]) => {
+        treinos[day] = readDayWorkout(entry);
+      });
       return {
         ...record,
         plano: {
@@ -208,13 +237,17 @@ export function readPlanDetails(body: unknown): WorkoutPlanDetails {
       };
     },
     'plan details',
+    PLAN_FIELDS,
   );
 }
 
-function readPeriod(record: RawRecord): ProgramPeriod {
-  return { ...record, periodo: readOptionalText(record.periodo), plano: readId(record.plano) };
+/** A period of a programme; null without its plan, which it opens. */
+function readPeriod(record: RawRecord): ProgramPeriod | null {
+  const plano = readId(record.plano);
+  return plano === null ? null : { ...record, periodo: readOptionalText(record.periodo), plano };
 }
 
+/** A programme and its periods; a body without its periods fails the load. */
 export function readProgramDetails(body: unknown): WorkoutProgramDetails {
   return readDetails(
     body,
@@ -226,14 +259,14 @@ export function readProgramDetails(body: unknown): WorkoutProgramDetails {
       cardio: readOptionalText(record.cardio),
       obs: readOptionalText(record.obs),
       user: readOwner(record.user),
-      // A period without its plan cannot be opened.
-      plano_periodos: readList(record.plano_periodos, readPeriod).filter((period) => period.plano),
+      plano_periodos: readList(record.plano_periodos, readPeriod).filter(isEntry),
     }),
     'programme details',
+    PROGRAMME_FIELDS,
   );
 }
 
-/** The id of a logbook just opened; 0 when the answer names none. */
-export function readStartedLogbookId(body: unknown): number {
-  return isRecord(body) ? readId(body.id) : 0;
+/** The id of a logbook just opened; null when the answer names none. */
+export function readStartedLogbookId(body: unknown): number | null {
+  return isRecord(body) ? readId(body.id) : null;
 }

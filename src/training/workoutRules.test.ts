@@ -5,6 +5,7 @@ import {
   mergeWorkoutPages,
   nextExercise,
   withContinuedStatuses,
+  workoutEntryKey,
 } from './workoutRules';
 
 const item = (id: number): WorkoutListItem => ({ id, updatedAt: '2026-01-01', consultoria: 7 });
@@ -34,6 +35,11 @@ describe('merged page of plans and programmes', () => {
       [9, true],
       [8, true],
     ]);
+  });
+
+  it('keys a plan and a programme of one id apart, and two plans of one id alike', () => {
+    const keys = mergeWorkoutPages(page(1, 1, [5, 5]), page(1, 1, [5])).data.map(workoutEntryKey);
+    expect(keys).toEqual(['plan-5', 'plan-5', 'program-5']);
   });
 });
 

@@ -24,6 +24,11 @@ export function mergeWorkoutPages(
   };
 }
 
+/** Plans and programmes may share an id: an entry of the merged list is one by kind and id. */
+export function workoutEntryKey(item: Pick<WorkoutListItem, 'id' | 'isPeriodization'>): string {
+  return `${item.isPeriodization ? 'program' : 'plan'}-${item.id}`;
+}
+
 /**
  * The status of each exercise of a continued session, read from the logbook's entries. A set
  * always carries its reps (a skip posts nulls), so a set without load (carga 0) is still logged.

@@ -77,7 +77,7 @@ export function workoutService() {
       if (response.status !== 201) throw new UnexpectedStatusError(response.status);
       // Without the new logbook's id nothing could be logged to it.
       const logbookId = readStartedLogbookId(response.data);
-      if (!logbookId) throw new UnexpectedStatusError(response.status);
+      if (logbookId === null) throw new UnexpectedStatusError(response.status);
       return { ok: true, data: { id: logbookId } };
     },
 

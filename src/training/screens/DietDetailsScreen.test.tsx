@@ -162,9 +162,11 @@ describe('diet details', () => {
     expect(await screen.findByText('Café da manhã')).toBeOnTheScreen();
   });
 
-  it('keeps its loader when opened without a programme', async () => {
-    await openDetails(undefined);
+  it('shows its failure when opened without a programme, and trying again goes back', async () => {
+    const { user } = await openDetails(undefined);
 
-    expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Não foi possível carregar sua dieta.')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feed'));
   });
 });

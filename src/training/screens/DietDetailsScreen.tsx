@@ -26,15 +26,20 @@ import { clearDietDetailsState, getDietDetails } from '@/training/dietSlice';
 import type { FoodSubstitute } from '@/training/dietTypes';
 import { paramsOf, readIdParam } from '@/training/routeParams';
 
-export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsScreen'>) {
-  // A push message may name this route with missing or odd parameters; the loader then stays.
+export function DietDetailsScreen({
+  route,
+  navigation,
+}: RootStackScreenProps<'DietDetailsScreen'>) {
+  // A push message may name this route with missing or odd parameters: without a programme to
+  // open, the screen shows its failure, and trying again goes back.
   const params = paramsOf(route.params);
   const id = readIdParam(params.id);
   // Only ever encoded into the renewal page's address.
   const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { dietDetails, dietPageStatus } = useAppSelector((state) => state.diet);
+  const { dietDetails, dietPageStatus: loadStatus } = useAppSelector((state) => state.diet);
+  const dietPageStatus = id === undefined ? 'error' : loadStatus;
   const [isVisible, setIsVisible] = useState(false);
   const [substitutes, setSubstitutes] = useState<FoodSubstitute[]>([]);
   const [firstOption, setFirstOption] = useState('');
@@ -72,7 +77,10 @@ export function DietDetailsScreen({ route }: RootStackScreenProps<'DietDetailsSc
         {noAccess ? <NoAccess onPress={handleRenew} /> : null}
         {dietPageStatus === 'loading' ? <PageLoader /> : null}
         {dietPageStatus === 'error' ? (
-          <GenericError text="Não foi possível carregar sua dieta." tryAgain={load} />
+          <GenericError
+            text="Não foi possível carregar sua dieta."
+            tryAgain={id === undefined ? () => navigation.goBack() : load}
+          />
         ) : null}
         {dietPageStatus === 'success' ? (
           <FlatList

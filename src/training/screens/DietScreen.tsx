@@ -55,6 +55,7 @@ export function DietScreen({ navigation }: AppTabScreenProps<'Diet'>) {
       {pageStatus === 'success' ? (
         <FlatList
           data={data}
+          testID="diet-list"
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => (
             <ListItem
@@ -94,14 +95,16 @@ type ListItemProps = {
   handleNavigateToDetails: (id: number, consultoria_id: number) => void;
 };
 
-function mealCount(count: DietProgramItem['plano_refeicoes_count']): string {
-  const value = count ?? 0;
-  return `${value} ${Number(value) > 1 ? 'refeições' : 'refeição'}`;
+/** The meal count's label; none where the count is unknown, which is no zero. */
+function mealCount(count: DietProgramItem['plano_refeicoes_count']): string | null {
+  if (count === null || count === undefined) return null;
+  return `${count} ${count > 1 ? 'refeições' : 'refeição'}`;
 }
 
 function ListItem({ item, name, imageUrl, handleNavigateToDetails }: ListItemProps) {
   const open = () => handleNavigateToDetails(item.id, item.consultoria);
   const date = dateFns().formatDate(item.updatedAt || item.createdAt || '');
+  const meals = mealCount(item.plano_refeicoes_count);
 
   return (
     <TouchableOpacityBox
@@ -124,7 +127,7 @@ function ListItem({ item, name, imageUrl, handleNavigateToDetails }: ListItemPro
           </Text>
         </Box>
         <Box gap="s6">
-          <ListBadge label={mealCount(item.plano_refeicoes_count)} />
+          {meals ? <ListBadge label={meals} /> : null}
           {date ? <ListBadge label={date} /> : null}
         </Box>
       </Box>

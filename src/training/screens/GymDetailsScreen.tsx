@@ -32,7 +32,8 @@ type ListItemProps = {
 
 export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'GymDetails'>) {
   const dispatch = useAppDispatch();
-  // A push message may name this route with missing or odd params: the loader then stays.
+  // A push message may name this route with missing or odd params: without a plan to open, the
+  // screen shows its failure, and trying again goes back.
   const params = paramsOf(route.params);
   const id = readIdParam(params.id);
   // Only ever encoded into the renewal page's address.
@@ -46,6 +47,8 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
 
   useEffect(load, [load]);
   useOnLeave(clearWorkoutDetails);
+  const status = id === undefined ? 'error' : pageStatus;
+  const tryAgain = id === undefined ? () => navigation.goBack() : load;
 
   const renew = () => {
     if (consultoria_id !== undefined) void openOutsideLink(getRenewUrlLink(consultoria_id));
@@ -64,15 +67,15 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
     <SafeAreaComponent>
       <Screen
         scrollable
-        canGoBack={pageStatus !== 'no-access'}
-        title={pageStatus === 'no-access' ? '' : (plano?.nome ?? '')}
-        paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
+        canGoBack={status !== 'no-access'}
+        title={status === 'no-access' ? '' : (plano?.nome ?? '')}
+        paddingHorizontal={status === 'no-access' ? 's0' : 's24'}
       >
-        {pageStatus === 'no-access' ? (
+        {status === 'no-access' ? (
           <NoAccess onPress={renew} />
-        ) : pageStatus === 'error' ? (
-          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
-        ) : pageStatus !== 'success' ? (
+        ) : status === 'error' ? (
+          <GenericError text="Não foi possível carregar seu treino." tryAgain={tryAgain} />
+        ) : status !== 'success' ? (
           <PageLoader />
         ) : (
           <Box gap="s12" pt="s24">

@@ -26,6 +26,7 @@ import { LogbookItem } from '../components/gym/LogbookItem';
 import { type ListKind, SwitchList } from '../components/gym/SwitchList';
 import { WorkoutItem } from '../components/gym/WorkoutItem';
 import type { Logbook, WorkoutListItem } from '../types';
+import { workoutEntryKey } from '../workoutRules';
 import {
   deleteLogbook,
   getLogbook,
@@ -37,10 +38,9 @@ import {
 const EMPTY_TEXT = 'Você ainda não possui treinos para exibir';
 const separator = () => <Box height={12} />;
 
-/** Plans and programmes may share an id: a row is keyed by its kind too. */
-export function gymListKey(item: WorkoutListItem | Logbook, list: ListKind): string {
-  if (list === 'logbook') return `logbook-${item.id}`;
-  return `${'isPeriodization' in item && item.isPeriodization ? 'program' : 'plan'}-${item.id}`;
+// The lists hold one entry per key, whatever the server sends, so the rows' keys are unique.
+function gymListKey(item: WorkoutListItem | Logbook, list: ListKind): string {
+  return list === 'logbook' ? `logbook-${item.id}` : workoutEntryKey(item);
 }
 
 export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {

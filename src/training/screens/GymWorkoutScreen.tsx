@@ -36,13 +36,15 @@ const separator = () => <Box height={16} />;
 
 export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'GymWorkout'>) {
   const dispatch = useAppDispatch();
-  // A push message may name this route with missing or odd params: the loader then stays.
+  // A push message may name this route with missing or odd params: without a workout (or, to
+  // continue, a logbook) to open, the screen shows its failure, and trying again goes back.
   const params = paramsOf(route.params);
   const id = readIdParam(params.id);
   const isContinue = readFlagParam(params.isContinue);
   const logbookId = readIdParam(params.logbookId);
   const isPeriodization = readFlagParam(params.isPeriodization) || undefined;
   const obs = readOptionalText(params.obs);
+  const canOpen = id !== undefined && (!isContinue || logbookId !== undefined);
 
   const { pageStatus, data, selectedExercise } = useAppSelector(
     (state) => state.workout.workoutExercises,
@@ -59,7 +61,7 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
 
   const load = useCallback(() => {
     if (id === undefined) return;
-    if (isContinue && logbookId) {
+    if (isContinue && logbookId !== undefined) {
       void dispatch(getWorkoutContinue({ treinoID: id, logbookID: logbookId, isPeriodization }));
     } else if (!isContinue) {
       void dispatch(getWorkout({ id, isPeriodization }));
@@ -90,8 +92,11 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
   return (
     <SafeAreaComponent>
       <Screen canGoBack title={data.descricao ?? ''} paddingHorizontal="s16" flatList>
-        {pageStatus === 'error' ? (
-          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
+        {!canOpen || pageStatus === 'error' ? (
+          <GenericError
+            text="Não foi possível carregar seu treino."
+            tryAgain={canOpen ? load : () => navigation.goBack()}
+          />
         ) : pageStatus === 'success' ? (
           <FlatList
             data={exercicios}
@@ -111,13 +116,15 @@ export function GymWorkoutScreen({ route, navigation }: RootStackScreenProps<'Gy
           <PageLoader />
         )}
       </Screen>
-      <Footer
-        id={id ?? 0}
-        isPeriodization={isPeriodization}
-        isContinue={isContinue}
-        isFinishPosted={isFinishPosted}
-        openModal={openModal}
-      />
+      {id !== undefined && canOpen ? (
+        <Footer
+          id={id}
+          isPeriodization={isPeriodization}
+          isContinue={isContinue}
+          isFinishPosted={isFinishPosted}
+          openModal={openModal}
+        />
+      ) : null}
 
       <ModalComponent
         isVisible={technique.visible}

@@ -35,7 +35,8 @@ export function PeriodizationScreen({
   navigation,
 }: RootStackScreenProps<'PeriodizationScreen'>) {
   const dispatch = useAppDispatch();
-  // A push message may name this route with missing or odd params: the loader then stays.
+  // A push message may name this route with missing or odd params: without a programme to open,
+  // the screen shows its failure, and trying again goes back.
   const params = paramsOf(route.params);
   const id = readIdParam(params.id);
   // Only ever encoded into the renewal page's address.
@@ -48,6 +49,8 @@ export function PeriodizationScreen({
 
   useEffect(load, [load]);
   useOnLeave(clearWorkoutProgram);
+  const status = id === undefined ? 'error' : pageStatus;
+  const tryAgain = id === undefined ? () => navigation.goBack() : load;
 
   const renew = () => {
     if (consultoria_id !== undefined) void openOutsideLink(getRenewUrlLink(consultoria_id));
@@ -71,15 +74,15 @@ export function PeriodizationScreen({
     <SafeAreaComponent>
       <Screen
         scrollable
-        canGoBack={pageStatus !== 'no-access'}
-        title={pageStatus === 'no-access' ? '' : (data.descricao ?? '')}
-        paddingHorizontal={pageStatus === 'no-access' ? 's0' : 's24'}
+        canGoBack={status !== 'no-access'}
+        title={status === 'no-access' ? '' : (data.descricao ?? '')}
+        paddingHorizontal={status === 'no-access' ? 's0' : 's24'}
       >
-        {pageStatus === 'no-access' ? (
+        {status === 'no-access' ? (
           <NoAccess onPress={renew} />
-        ) : pageStatus === 'error' ? (
-          <GenericError text="Não foi possível carregar seu treino." tryAgain={load} />
-        ) : pageStatus !== 'success' ? (
+        ) : status === 'error' ? (
+          <GenericError text="Não foi possível carregar seu treino." tryAgain={tryAgain} />
+        ) : status !== 'success' ? (
           <PageLoader />
         ) : (
           <Box gap="s12" pt="s24">

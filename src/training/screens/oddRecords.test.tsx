@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderApp, storedSession } from '@/app/testing/renderApp';
+import { focusedPath, renderApp, storedSession } from '@/app/testing/renderApp';
+import { getByOwnName } from '@/core/testing/queries';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
@@ -84,6 +85,48 @@ async function openRoute(name: string, params?: object) {
   );
   return rendered;
 }
+
+/** Runs `run` and gives React's reports of children sharing a key while it ran. */
+async function duplicateKeyReports(run: () => Promise<unknown>): Promise<unknown[][]> {
+  const errors = jest.spyOn(console, 'error');
+  try {
+    await run();
+    return errors.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes('same key')),
+    );
+  } finally {
+    errors.mockRestore();
+  }
+}
+
+/** Asks a list for its next page, as reaching its end does. */
+async function reachEndOf(listId: string) {
+  const list = screen.getByTestId(listId);
+  await act(async () => list.props.onEndReached());
+}
+
+/** Pages of `/path` served in turn, page 1 first. */
+function answerPages(path: string, pages: unknown[][]) {
+  server.use(
+    http.get(apiRoute(path), ({ request }) => {
+      const number = Number(new URL(request.url).searchParams.get('page')) || 1;
+      return HttpResponse.json({
+        current_page: number,
+        last_page: pages.length,
+        data: pages[number - 1] ?? [],
+      });
+    }),
+  );
+}
+
+const WORKOUT_FAILED = 'Não foi possível carregar seu treino.';
+const DIET_FAILED = 'Não foi possível carregar sua dieta.';
+// Ids that open no record: none, no number, not from 1, not whole.
+const UNUSABLE_IDS = [null, 'abc', 0, -3, 1.5];
+const UNREADABLE_DETAILS = [
+  ['a message', { message: 'Servidor ocupado' }],
+  ['a page envelope', { current_page: 1, last_page: 1, data: null }],
+] as const;
 
 type OddCase = { name: string; run: () => Promise<unknown> };
 
@@ -192,22 +235,168 @@ const cases: OddCase[] = [
       expect(await screen.findByText('Não foi possível carregar seu treino.')).toBeOnTheScreen();
     },
   })),
-  ...['GymWorkout', 'GymDetails', 'PeriodizationScreen'].flatMap((route) => [
+  ...UNREADABLE_DETAILS.flatMap(([what, body]) => [
     {
-      name: `${route} opened without params`,
+      name: `a workout answered with ${what}: its failure, and no start`,
       run: async () => {
-        await openRoute(route);
-        expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+        answer('/workouts/:id', () => HttpResponse.json(body));
+        await openRoute('GymWorkout', { id: 301 });
+        expect(await screen.findByText(WORKOUT_FAILED)).toBeOnTheScreen();
+        expect(getByOwnName('button', 'Iniciar treino')).toBeDisabled();
       },
     },
     {
-      name: `${route} opened with params of the wrong type`,
+      name: `a continued logbook answered with ${what}: its failure`,
       run: async () => {
-        await openRoute(route, { id: { x: 1 }, isContinue: 'yes', logbookId: [] });
-        expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+        answer('/logbooks/:id', () => HttpResponse.json(body));
+        await openRoute('GymWorkout', { id: 301, isContinue: true, logbookId: 5012 });
+        expect(await screen.findByText(WORKOUT_FAILED)).toBeOnTheScreen();
       },
     },
+    ...(['/workout-plans/:id', '/workout-program/:id'] as const).map((path) => ({
+      name: `${path} answered with ${what}: its failure`,
+      run: async () => {
+        answer(path, () => HttpResponse.json(body));
+        await openRoute(path.includes('program') ? 'PeriodizationScreen' : 'GymDetails', {
+          id: 201,
+          consultoria_id: 7,
+        });
+        expect(await screen.findByText(WORKOUT_FAILED)).toBeOnTheScreen();
+      },
+    })),
   ]),
+  {
+    name: 'plans and programmes whose ids open nothing are left out',
+    run: async () => {
+      answer('/workout-plans', () =>
+        page([...UNUSABLE_IDS.map((id) => plan({ id, nome: `Plano ${id}` })), plan()]),
+      );
+      answer('/workout-program', () =>
+        page([
+          ...UNUSABLE_IDS.map((id) => plan({ id, nome: `Programa ${id}` })),
+          plan({ id: 602, nome: 'Programa firme' }),
+        ]),
+      );
+      await openTab('Treino');
+      expect(await screen.findByText('Plano firme')).toBeOnTheScreen();
+      expect(screen.getByText('Programa firme')).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Plano|Programa) (null|abc|0|-3|1\.5)$/)).toBeNull();
+    },
+  },
+  {
+    name: 'diets whose ids open nothing are left out',
+    run: async () => {
+      answer('/diet-program', () =>
+        page([
+          ...UNUSABLE_IDS.map((id) => ({ id, consultoria: 7, descricao: `Dieta ${id}` })),
+          { id: 902, consultoria: 7, descricao: 'Dieta firme' },
+        ]),
+      );
+      await openTab('Dieta');
+      expect(await screen.findByText('Dieta firme')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Dieta (null|abc|0|-3|1\.5)$/)).toBeNull();
+    },
+  },
+  {
+    name: 'history entries whose ids open nothing are left out',
+    run: async () => {
+      answer('/logbooks', () =>
+        HttpResponse.json({
+          data: [
+            ...UNUSABLE_IDS.map((id) => logbook({ id, treino: { descricao: `Treino ${id}` } })),
+            logbook(),
+          ],
+        }),
+      );
+      await openHistory();
+      expect(await screen.findByText('Treino firme')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: 'Compartilhar' })).toHaveLength(1);
+    },
+  },
+  {
+    name: 'history entries sharing an id: one drawn, no duplicate key',
+    run: async () => {
+      answer('/logbooks', () =>
+        HttpResponse.json({
+          data: [logbook(), logbook({ treino: { descricao: 'Treino repetido' } })],
+        }),
+      );
+      const reports = await duplicateKeyReports(async () => {
+        await openHistory();
+        expect(await screen.findByText('Treino firme')).toBeOnTheScreen();
+      });
+      expect(reports).toEqual([]);
+      expect(screen.queryByText('Treino repetido')).toBeNull();
+    },
+  },
+  {
+    name: 'a next page of plans repeating one: drawn once, no duplicate key',
+    run: async () => {
+      answerPages('/workout-plans', [
+        [plan(), plan({ id: 603, nome: 'Plano dois' })],
+        [plan({ id: 603, nome: 'Plano dois de novo' }), plan({ id: 604, nome: 'Plano três' })],
+      ]);
+      answer('/workout-program', () => page([]));
+      const reports = await duplicateKeyReports(async () => {
+        await openTab('Treino');
+        await screen.findByText('Plano dois');
+        await reachEndOf('gym-list');
+        expect(await screen.findByText('Plano três')).toBeOnTheScreen();
+      });
+      expect(screen.queryByText('Plano dois de novo')).toBeNull();
+      expect(reports).toEqual([]);
+    },
+  },
+  {
+    name: 'a next page of diets repeating one: drawn once',
+    run: async () => {
+      const diet = (id: number, descricao: string) => ({ id, consultoria: 7, descricao });
+      answerPages('/diet-program', [
+        [diet(901, 'Dieta um'), diet(902, 'Dieta dois')],
+        [diet(902, 'Dieta dois de novo'), diet(903, 'Dieta três')],
+      ]);
+      await openTab('Dieta');
+      await screen.findByText('Dieta dois');
+      await reachEndOf('diet-list');
+      expect(await screen.findByText('Dieta três')).toBeOnTheScreen();
+      expect(screen.queryByText('Dieta dois de novo')).toBeNull();
+    },
+  },
+  {
+    name: 'a diet without its meal count draws no count',
+    run: async () => {
+      answer('/diet-program', () =>
+        page([{ id: 902, consultoria: 7, descricao: 'Dieta firme', updatedAt: NOW }]),
+      );
+      await openTab('Dieta');
+      expect(await screen.findByText('Dieta firme')).toBeOnTheScreen();
+      expect(screen.queryByText(/refeiç/)).toBeNull();
+    },
+  },
+  ...(
+    [
+      ['GymWorkout', undefined, WORKOUT_FAILED],
+      ['GymWorkout', { id: { x: 1 }, isContinue: 'yes', logbookId: [] }, WORKOUT_FAILED],
+      ['GymWorkout', { id: -3 }, WORKOUT_FAILED],
+      ['GymWorkout', { id: 301, isContinue: true }, WORKOUT_FAILED],
+      ['GymDetails', undefined, WORKOUT_FAILED],
+      ['GymDetails', { id: -3, consultoria_id: 7 }, WORKOUT_FAILED],
+      ['GymDetails', { id: { x: 1 }, consultoria_id: 7 }, WORKOUT_FAILED],
+      ['PeriodizationScreen', undefined, WORKOUT_FAILED],
+      ['PeriodizationScreen', { id: -3, consultoria_id: 7 }, WORKOUT_FAILED],
+      ['DietDetailsScreen', undefined, DIET_FAILED],
+      ['DietDetailsScreen', { id: { x: 1 }, consultoria_id: 7 }, DIET_FAILED],
+    ] as const
+  ).map(([route, params, failure]) => ({
+    name: `${route} opened with ${JSON.stringify(params) ?? 'no params'}: its failure, then back`,
+    run: async () => {
+      const { user } = await openRoute(route, params);
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Iniciar treino' })).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(focusedPath()).toEqual(['AppRoutes', 'Feed']));
+    },
+  })),
 ];
 
 describe('an odd record or route', () => {
