@@ -58,6 +58,16 @@ const oddParams = {
   isSkipAnimation: 'no',
 };
 
+// The same names holding ids that open nothing, a continued workout without its logbook among them.
+const unusableIds = {
+  id: -3,
+  consultoria_id: 0,
+  isContinue: true,
+  logbookId: 0,
+  agenda_id: 1.5,
+  consultancy_id: -1,
+};
+
 /** Counts the requests under way, so a test can wait until every answer has landed. */
 function trackRequests() {
   let open = 0;
@@ -80,6 +90,7 @@ describe('a route opened with nothing loaded', () => {
     routes.flatMap((name) => [
       [name, 'no params', undefined] as const,
       [name, 'params of the wrong type', oddParams] as const,
+      [name, 'ids that open nothing', unusableIds] as const,
     ]),
   )('%s with %s draws without the app fault view', async (name, _case, params) => {
     const openRequests = trackRequests();
