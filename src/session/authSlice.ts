@@ -11,6 +11,7 @@ import { queryClient } from '@/core/queryClient';
 import { sessionEnded } from '@/core/sessionEvents';
 import { storage } from '@/core/storage';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 import { checkIfTokenIsExpired } from '@/core/utils/token';
 
 import { authService } from './authService';
@@ -46,18 +47,22 @@ function saveTokens({ token, refresh_token, expires_at }: AuthSession): void {
   setStorageValue('expires_at', expires_at ?? '').catch(ignore);
 }
 
-export const signIn = createAppAsyncThunk(
-  'auth/signIn',
-  async (credentials: SignInCredentials, { dispatch, rejectWithValue }) => {
-    try {
-      const data = await authService().signIn(credentials);
-      saveTokens(data);
-      dispatch(saveUserInfos(data.user));
-      return { data };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+// A session the platform granted is the app's: its tokens are stored whoever left the sign-in
+// screen, and the student's record goes with them.
+export const signIn = ownedByApp(
+  createAppAsyncThunk(
+    'auth/signIn',
+    async (credentials: SignInCredentials, { dispatch, rejectWithValue }) => {
+      try {
+        const data = await authService().signIn(credentials);
+        saveTokens(data);
+        dispatch(saveUserInfos(data.user));
+        return { data };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
 /**
@@ -65,28 +70,32 @@ export const signIn = createAppAsyncThunk(
  * when asked, tells the server with the old token. Clearing first means a quick new sign-in can
  * never be wiped by a late clearing.
  */
-export const signOut = createAppAsyncThunk(
-  'auth/signOut',
-  async (callServer: boolean, { dispatch, rejectWithValue }) => {
-    const authorization = currentApiAuthorization();
-    deleteApiAuthorizationToken();
-    storage().clearAllKeys().catch(ignore);
-    dispatch(sessionEnded());
-    queryClient.clear();
-    if (!callServer) return;
-    await withdrawDeviceToken(authorization);
-    try {
-      await authService().signOut(authorization);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+export const signOut = ownedByApp(
+  createAppAsyncThunk(
+    'auth/signOut',
+    async (callServer: boolean, { dispatch, rejectWithValue }) => {
+      const authorization = currentApiAuthorization();
+      deleteApiAuthorizationToken();
+      storage().clearAllKeys().catch(ignore);
+      dispatch(sessionEnded());
+      queryClient.clear();
+      if (!callServer) return;
+      await withdrawDeviceToken(authorization);
+      try {
+        await authService().signOut(authorization);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-/** Checks the stored session at start-up, refreshing the tokens when six hours or less are left. */
-export const validateToken = createAppAsyncThunk(
-  'auth/validateToken',
-  async (_: void, { dispatch, rejectWithValue }) => {
+/**
+ * Checks the stored session at start-up, refreshing the tokens when six hours or less are left.
+ * A refresh the platform granted replaces the old tokens, so it is the app's.
+ */
+export const validateToken = ownedByApp(
+  createAppAsyncThunk('auth/validateToken', async (_: void, { dispatch, rejectWithValue }) => {
     try {
       const { getStorageItem } = storage();
       const token = await getStorageItem('token');
@@ -109,7 +118,7 @@ export const validateToken = createAppAsyncThunk(
     } catch (error) {
       return rejectWithValue(error);
     }
-  },
+  }),
 );
 
 export const authSlice = createSlice({

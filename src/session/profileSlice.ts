@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 
 import { profileService } from './profileService';
 import type {
@@ -19,28 +20,35 @@ export type ProfileState = {
 
 const initialState: ProfileState = { profile: {}, profilePageStatus: 'loading' };
 
-export const postOnboarding = createAppAsyncThunk(
-  'profile/postOnboarding',
-  async (values: OnboardingFormValues, { rejectWithValue }) => {
-    try {
-      await profileService().postOnboarding(values);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+// The writes are the app's: what the platform accepted lands whoever left the screen that sent
+// it (the new avatar on the student); only the screen's own next step ends with its visit.
+
+export const postOnboarding = ownedByApp(
+  createAppAsyncThunk(
+    'profile/postOnboarding',
+    async (values: OnboardingFormValues, { rejectWithValue }) => {
+      try {
+        await profileService().postOnboarding(values);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-export const postProfilePhoto = createAppAsyncThunk(
-  'profile/postProfilePhoto',
-  async ({ photo }: { photo: string }, { dispatch, rejectWithValue }) => {
-    try {
-      const { ok, data } = await profileService().postPhoto(photo);
-      dispatch(setProfilePhotoToUser(data));
-      return { ok };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+export const postProfilePhoto = ownedByApp(
+  createAppAsyncThunk(
+    'profile/postProfilePhoto',
+    async ({ photo }: { photo: string }, { dispatch, rejectWithValue }) => {
+      try {
+        const { ok, data } = await profileService().postPhoto(photo);
+        dispatch(setProfilePhotoToUser(data));
+        return { ok };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
 export const getProfile = createAppAsyncThunk(
@@ -54,26 +62,30 @@ export const getProfile = createAppAsyncThunk(
   },
 );
 
-export const updateProfile = createAppAsyncThunk(
-  'profile/updateProfile',
-  async (values: ProfileUpdateValues, { rejectWithValue }) => {
-    try {
-      return await profileService().updateProfile(values);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+export const updateProfile = ownedByApp(
+  createAppAsyncThunk(
+    'profile/updateProfile',
+    async (values: ProfileUpdateValues, { rejectWithValue }) => {
+      try {
+        return await profileService().updateProfile(values);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-export const changePassword = createAppAsyncThunk(
-  'profile/changePassword',
-  async (values: ChangePasswordForm, { rejectWithValue }) => {
-    try {
-      return await profileService().changePassword(values);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+export const changePassword = ownedByApp(
+  createAppAsyncThunk(
+    'profile/changePassword',
+    async (values: ChangePasswordForm, { rejectWithValue }) => {
+      try {
+        return await profileService().changePassword(values);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
 export const profileSlice = createSlice({

@@ -1,3 +1,3 @@
-export { useSaveNotificationToken } from './useSaveNotificationToken';
+export { useRefreshNotificationFlag, useSaveNotificationToken } from './useSaveNotificationToken';
 export { useUpdateNotificationToken } from './useUpdateNotificationToken';
 export type { NotificationSwitchResult } from './useUpdateNotificationToken';

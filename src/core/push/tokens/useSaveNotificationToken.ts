@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAppDispatch } from '@/core/hooks';
 import type { AppStore } from '@/core/store';
@@ -9,6 +9,7 @@ import { setIsActiveNotification } from '@/session/userSlice';
 import { notificationService } from '../notificationService';
 import type { NotificationTokenList } from '../types';
 import { userService } from '../userService';
+import { isNotificationSwitchSettling } from './useUpdateNotificationToken';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -61,8 +62,9 @@ export function useSaveNotificationToken() {
       const lists = listsOf(answer);
       if (!lists) return;
       const token = await notificationService.getToken();
-      // A device without push messaging (the web preview) has nothing to compare.
-      if (!token) return;
+      // A device without push messaging (the web preview) has nothing to compare; while the
+      // switch is being flipped, the flag is the switch's until its requests settle.
+      if (!token || isNotificationSwitchSettling()) return;
 
       const activeEntries = lists.active.filter((entry) => hasToken(entry, token));
       const known =
@@ -89,4 +91,13 @@ export function useSaveNotificationToken() {
   }, [data, dataUpdatedAt, compareTokens]);
 
   return { saveNotificationToken };
+}
+
+/** Compares the device's token with the platform's lists again, setting the flag quietly. */
+export function useRefreshNotificationFlag(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => void queryClient.refetchQueries({ queryKey: NOTIFICATION_TOKENS_QUERY_KEY }),
+    [queryClient],
+  );
 }

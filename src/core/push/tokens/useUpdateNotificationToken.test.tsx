@@ -85,7 +85,8 @@ describe('notifications switch', () => {
       isWithdrawal ? switchTo.removeNotificationToken() : switchTo.saveNotificationToken(),
     );
 
-    expect(result).toEqual({ ok: false });
+    // The failure itself goes back, for the screen to tell the student.
+    expect(result).toEqual({ ok: false, error: expect.any(Error) });
     expect(flag()).toBe(isWithdrawal);
   });
 
@@ -95,7 +96,7 @@ describe('notifications switch', () => {
 
     const result = await act(() => switchTo.saveNotificationToken());
 
-    expect(result).toEqual({ ok: false });
+    expect(result).toEqual({ ok: false, error: new Error('SERVICE_NOT_AVAILABLE') });
     expect(flag()).toBe(false);
   });
 
@@ -118,7 +119,7 @@ describe('notifications switch', () => {
       failFast: 'post',
       sent: ['DELETE', 'POST'],
       lists: { active: [], inactive: [{ token: DEVICE }] },
-      answers: [{ ok: true }, { ok: false }],
+      answers: [{ ok: true }, { ok: false, error: expect.any(Error) }],
       flagBefore: true,
       flagAfter: false,
     },
