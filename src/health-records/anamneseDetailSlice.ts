@@ -1,10 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
+import { getDashboard } from '@/session/dashboardSlice';
 
 import { anamnesesService } from './anamneseService';
 import type { AnamneseDetailState, CustomAnamneseBody, DefaultAnamneseBody } from './anamneseTypes';
-import { setAnamneseObjetivo } from './anamnesesSlice';
+import { getAnamneses, setAnamneseObjetivo } from './anamnesesSlice';
 
 const initialState: AnamneseDetailState = {
   detail: {},
@@ -40,27 +42,38 @@ export const getAnamneseConfig = createAppAsyncThunk(
 );
 
 // The default and the custom form send through the same two requests under their own names.
+// A save is the app's: the list (and, for a new one, Home's schedules) reload whoever left the
+// form, and after a failure too, since an answer lost on the way may still stand on the server.
 function createWrites<Body extends DefaultAnamneseBody | CustomAnamneseBody>(name: string) {
   return {
-    post: createAppAsyncThunk(
-      `anamneseDetail/post${name}`,
-      async (body: Body, { rejectWithValue }) => {
-        try {
-          await anamnesesService().postAnamnese(body);
-        } catch (error) {
-          return rejectWithValue(error);
-        }
-      },
+    post: ownedByApp(
+      createAppAsyncThunk(
+        `anamneseDetail/post${name}`,
+        async (body: Body, { dispatch, rejectWithValue }) => {
+          try {
+            await anamnesesService().postAnamnese(body);
+          } catch (error) {
+            return rejectWithValue(error);
+          } finally {
+            void dispatch(getAnamneses({ isRefreshing: true }));
+            void dispatch(getDashboard());
+          }
+        },
+      ),
     ),
-    put: createAppAsyncThunk(
-      `anamneseDetail/put${name}`,
-      async ({ formData, id }: { formData: Body; id: Id }, { rejectWithValue }) => {
-        try {
-          await anamnesesService().putAnamnese(formData, id);
-        } catch (error) {
-          return rejectWithValue(error);
-        }
-      },
+    put: ownedByApp(
+      createAppAsyncThunk(
+        `anamneseDetail/put${name}`,
+        async ({ formData, id }: { formData: Body; id: Id }, { dispatch, rejectWithValue }) => {
+          try {
+            await anamnesesService().putAnamnese(formData, id);
+          } catch (error) {
+            return rejectWithValue(error);
+          } finally {
+            void dispatch(getAnamneses({ isRefreshing: true }));
+          }
+        },
+      ),
     ),
   };
 }

@@ -8,6 +8,7 @@ import {
 } from '@/core/pagedList';
 import type { RootState } from '@/core/store';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 
 import { type ReviewSave, reviewsService } from './reviewsService';
 import type { Review } from './reviewsTypes';
@@ -39,29 +40,40 @@ export const { getReviews, getReviewsNextPage, setReviewsNextPage, refreshingGet
 // The skinfolds a protocol asks for depend on the profile's sex.
 const profileSex = (state: RootState): unknown => state.user.data.profile?.sexo;
 
-export const postReview = createAppAsyncThunk(
-  'reviews/postReview',
-  async (save: ReviewSave, { getState, rejectWithValue }) => {
-    try {
-      return await reviewsService().postReview(save, profileSex(getState()));
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+// A save is the app's: its list entry and the list behind it are brought up to date whoever left
+// the form, and after a failure too, since an answer lost on the way may still stand.
+export const postReview = ownedByApp(
+  createAppAsyncThunk(
+    'reviews/postReview',
+    async (save: ReviewSave, { dispatch, getState, rejectWithValue }) => {
+      try {
+        return await reviewsService().postReview(save, profileSex(getState()));
+      } catch (error) {
+        return rejectWithValue(error);
+      } finally {
+        void dispatch(getReviews({ isRefreshing: true }));
+      }
+    },
+  ),
 );
 
 /** Updates the record chosen for editing, whose id is read when the update starts. */
-export const putReview = createAppAsyncThunk(
-  'reviews/putReview',
-  async (save: ReviewSave, { getState, rejectWithValue }) => {
-    try {
+export const putReview = ownedByApp(
+  createAppAsyncThunk(
+    'reviews/putReview',
+    async (save: ReviewSave, { dispatch, getState, rejectWithValue }) => {
       const state = getState();
       const id = state.reviews.reviewToEdit.id as number;
-      return await reviewsService().putReview(save, profileSex(state), id);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+      try {
+        const { data } = await reviewsService().putReview(save, profileSex(state), id);
+        return { data, id };
+      } catch (error) {
+        return rejectWithValue(error);
+      } finally {
+        void dispatch(getReviews({ isRefreshing: true }));
+      }
+    },
+  ),
 );
 
 export const getReviewDetails = createAppAsyncThunk(
@@ -91,6 +103,11 @@ export const reviewsSlice = createSlice({
   extraReducers: (builder) => {
     reviewsList.addCases(builder);
     builder
+      // The corrected entry, as the server saved it; the record a form has open stays its own.
+      .addCase(putReview.fulfilled, (state, { payload: { data, id } }) => {
+        const index = state.data.findIndex((review) => review.id === id);
+        if (index >= 0) state.data[index] = { ...state.data[index], ...data, id };
+      })
       .addCase(getReviewDetails.pending, (state, { meta }) => {
         state.detailsRequestId = meta.requestId;
         state.detailsPageStatus = 'loading';

@@ -52,7 +52,11 @@ export async function waitForToast(text: string): Promise<void> {
  * Holds the next request to `method path` until released, then answers it with `answer`, or as
  * the fake platform does when none is given. `started` settles once the request has arrived.
  */
-export function holdNext(method: 'post' | 'get' | 'delete', path: string, answer?: () => Response) {
+export function holdNext(
+  method: 'post' | 'get' | 'put' | 'delete',
+  path: string,
+  answer?: () => Response,
+) {
   const { held, release } = holdAnswer();
   let markStarted: () => void = () => undefined;
   const started = new Promise<void>((resolve) => {

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderApp, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer } from '@/app/testing/requests';
+import { holdAnswer, holdNext } from '@/app/testing/requests';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
+import { anamnesesOf } from '@fake-platform/anamneses';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
@@ -145,5 +146,28 @@ describe('anamnese list', () => {
     expect(screen.getByText('Objetivo 11')).toBeOnTheScreen();
     await act(async () => release());
     await waitFor(() => expect(asked).toEqual([1, 1]));
+  });
+
+  it('reloads behind the entries when shown again, with no loader', async () => {
+    const { user } = await openList();
+    await user.press(await screen.findByRole('button', { name: /^Ganhar massa muscular,/ }));
+    await screen.findByLabelText('Qual seu objetivo?');
+    const added = { ...anamnesesOf(DEMO_STUDENT.id)[0], id: 777, objetivo: 'Correr uma maratona' };
+    const reload = holdNext('get', '/anamneses', () =>
+      HttpResponse.json({
+        current_page: 1,
+        last_page: 1,
+        data: [...anamnesesOf(DEMO_STUDENT.id), added],
+      }),
+    );
+
+    await act(async () => navigationRef.goBack());
+
+    await act(() => reload.started);
+    expect(screen.getByText('Ganhar massa muscular')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    await act(async () => reload.release());
+    expect(await screen.findByText('Correr uma maratona')).toBeOnTheScreen();
+    expect(screen.getByText('Ganhar massa muscular')).toBeOnTheScreen();
   });
 });

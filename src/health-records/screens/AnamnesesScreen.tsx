@@ -1,5 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
+
+import { useFocusEffect } from '@react-navigation/native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { height } from '@/core/constants';
@@ -34,9 +36,18 @@ export function AnamnesesScreen({ navigation }: RootStackScreenProps<'AnamnesesS
   const { data, pageStatus, isLoadingNextPage } = useAppSelector((state) => state.anamneses);
 
   const load = useCallback(() => void dispatch(getAnamneses({})), [dispatch]);
-  useEffect(load, [load]);
-
   const reload = useCallback(() => void dispatch(getAnamneses({ isRefreshing: true })), [dispatch]);
+
+  // The first time behind the loader, then quietly each time it is shown again: the entries stay
+  // while what changed meanwhile comes in.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) reload();
+      else load();
+      shown.current = true;
+    }, [load, reload]),
+  );
   const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
 
   const open = (id: number, kind: AnamneseKind, agendaId?: number | string | null) => {

@@ -29,7 +29,7 @@ import { ResultContent } from '../components/reviews/ResultContent';
 import { ReviewSection } from '../components/reviews/ReviewSection';
 import { circumferenceSections, findProtocol, type Protocol, protocols } from '../reviewsProtocols';
 import { type ReviewsFormInput, type ReviewsFormValues, ReviewsSchema } from '../reviewsSchemas';
-import { getReviews, postReview, putReview, setReviewToEdit } from '../reviewsSlice';
+import { postReview, putReview, setReviewToEdit } from '../reviewsSlice';
 import type { Review } from '../reviewsTypes';
 import { reviewToFormValues } from '../reviewsValues';
 
@@ -86,15 +86,9 @@ export function ReviewsFormScreen({
     if (kg !== '') setValue('peso', kg);
   }, [kg, setValue]);
 
-  // However the screen is left, the record to edit is let go and the list reloads behind it:
-  // work of the list, not of this visit, which has ended by then.
-  useEffect(
-    () => () => {
-      dispatch(setReviewToEdit({}));
-      void dispatch(getReviews({ isRefreshing: true }));
-    },
-    [dispatch],
-  );
+  // However the screen is left, the record to edit is let go. The list reloads on its own when
+  // shown again, and a save brings it up to date when it lands.
+  useEffect(() => () => void dispatch(setReviewToEdit({})), [dispatch]);
 
   const toggleSection = (title: string) =>
     setOpenSections((current) => ({ ...current, [title]: !current[title] }));

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { renderApp, storedSession } from '@/app/testing/renderApp';
-import { holdAnswer } from '@/app/testing/requests';
+import { holdAnswer, holdNext } from '@/app/testing/requests';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { reviewsOf } from '@fake-platform/reviews';
@@ -71,6 +71,29 @@ describe('assessment list', () => {
     await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
 
     expect(await screen.findByText('Avaliação #318')).toBeOnTheScreen();
+  });
+
+  it('reloads behind the entries when shown again, with no loader', async () => {
+    const { user } = await open('ReviewsScreen');
+    await user.press(await screen.findByRole('link', { name: 'Resultados da avaliação #318' }));
+    await screen.findByText('7 Dobras - Jackson, Pollock & Ward');
+    const added = { ...seeded(318), id: 330, createdAt: '2024-07-01T12:00:00.000Z' };
+    const reload = holdNext('get', '/reviews', () =>
+      HttpResponse.json({
+        current_page: 1,
+        last_page: 1,
+        data: [added, ...reviewsOf(DEMO_STUDENT.id)],
+      }),
+    );
+
+    await act(async () => navigationRef.goBack());
+
+    await act(() => reload.started);
+    expect(screen.getByText('Avaliação #318')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    await act(async () => reload.release());
+    expect(await screen.findByText('Avaliação #330')).toBeOnTheScreen();
+    expect(screen.getByText('Avaliação #318')).toBeOnTheScreen();
   });
 });
 

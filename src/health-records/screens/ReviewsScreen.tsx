@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
+
+import { useFocusEffect } from '@react-navigation/native';
 
 import { height } from '@/core/constants';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
@@ -30,11 +32,18 @@ export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScree
   // Kept while the screen is open, so a reopened sheet shows the last weight typed.
   const [weight, setWeight] = useState('');
 
-  useEffect(() => {
-    void dispatch(getReviews({}));
-  }, [dispatch]);
-
   const reload = useCallback(() => void dispatch(getReviews({ isRefreshing: true })), [dispatch]);
+
+  // The first time behind the loader, then quietly each time it is shown again: the entries stay
+  // while what changed meanwhile comes in.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) reload();
+      else void dispatch(getReviews({}));
+      shown.current = true;
+    }, [dispatch, reload]),
+  );
   const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const handleResults = (id: number) => navigation.navigate('ReviewsResultsScreen', { id });

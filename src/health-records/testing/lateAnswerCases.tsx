@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { ScreenCase } from '@/app/testing/cases';
 import { focusedPath, renderApp, storedSession } from '@/app/testing/renderApp';
-import { afterTwoRoundTrips, holdAnswer, recordRequests } from '@/app/testing/requests';
+import { afterTwoRoundTrips, holdAnswer, holdNext, recordRequests } from '@/app/testing/requests';
+import type { AppStore } from '@/core/store';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { anamnesesOf, SCHEDULED_ANAMNESE_AGENDA_ID } from '@fake-platform/anamneses';
@@ -13,6 +14,7 @@ import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 type FormRoute = 'AnamneseDefaultFormScreen' | 'AnamneseCustomFormScreen';
+type OpenRoute = FormRoute | 'AnamnesesScreen' | 'ReviewsScreen';
 
 const seeded = (id: number) => anamnesesOf(DEMO_STUDENT.id).find((record) => record.id === id)!;
 
@@ -52,12 +54,18 @@ function serveRecord(id: number, record: object) {
   );
 }
 
-async function open<R extends FormRoute>(route: R, params: RootStackParamList[R]) {
+async function open<R extends OpenRoute>(route: R, params?: RootStackParamList[R]) {
   await act(async () => {
-    (navigationRef.navigate as (name: R, routeParams: RootStackParamList[R]) => void)(
+    (navigationRef.navigate as (name: R, routeParams?: RootStackParamList[R]) => void)(
       route,
       params,
     );
+  });
+}
+
+async function homeTab() {
+  await act(async () => {
+    navigationRef.navigate('AppRoutes', { screen: 'Home' });
   });
 }
 
@@ -74,6 +82,39 @@ async function signedIn() {
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'Salvar' });
+
+const saveReviewButton = () => screen.getByRole('button', { name: 'Salvar e ver resultado' });
+// The last input with that label: the skinfolds card comes after the circumferences.
+const reviewInput = (label: string) => screen.getAllByLabelText(label).at(-1)!;
+
+async function editReview(id: number) {
+  fireEvent.press(await screen.findByRole('link', { name: `Editar avaliação #${id}` }));
+  await screen.findByRole('button', { name: 'Salvar e ver resultado' });
+}
+
+const listedReview = (store: AppStore, id: number) =>
+  store.getState().reviews.data.find((review) => review.id === id);
+
+/** Assessment #318 corrected to an abdominal fold of 30, its save held until released. */
+async function correctionHeld() {
+  const rendered = await signedIn();
+  await open('ReviewsScreen');
+  await editReview(318);
+  expect(reviewInput('Abdominal')).toHaveDisplayValue('19.50');
+  await rendered.user.clear(reviewInput('Abdominal'));
+  await rendered.user.paste(reviewInput('Abdominal'), '30');
+  const save = holdNext('put', '/reviews/318');
+  fireEvent.press(saveReviewButton());
+  await act(() => save.started);
+  await leave();
+  await screen.findByRole('button', { name: 'Nova avaliação' });
+  return { ...rendered, release: () => act(async () => save.release()) };
+}
+
+const editedAnamneses = [
+  { kind: 'default', id: 501, goalLabel: 'Objetivo' },
+  { kind: 'custom', id: 502, goalLabel: 'Qual seu objetivo?' },
+] as const;
 
 export const lateAnswerCases: ScreenCase[] = [
   {
@@ -140,6 +181,88 @@ export const lateAnswerCases: ScreenCase[] = [
       await waitFor(() => expect(focusedPath()).toContain('FinishScreen'));
       expect(putsA).toHaveLength(0);
       expect(JSON.parse(putsB[0].body)).toMatchObject({ objetivo: 'Correr melhor' });
+    },
+  },
+  {
+    name: 'anamneses: a new one from Home answered after the student left takes its card off Home',
+    run: async () => {
+      const save = holdNext('post', '/anamneses');
+      await signedIn();
+      await homeTab();
+      fireEvent.press(await screen.findByTestId(`schedule-${SCHEDULED_ANAMNESE_AGENDA_ID}`));
+      fireEvent.changeText(await screen.findByLabelText('Objetivo'), 'Correr 10 km');
+      fireEvent.press(saveButton());
+      await act(() => save.started);
+      await leave();
+      await screen.findByTestId(`schedule-${SCHEDULED_ANAMNESE_AGENDA_ID}`);
+
+      await act(async () => save.release());
+
+      // Home stays mounted under the form: the save itself brings the schedules up to date.
+      await waitFor(() => {
+        expect(screen.getByTestId('schedule-101')).toBeOnTheScreen();
+        expect(screen.queryByTestId(`schedule-${SCHEDULED_ANAMNESE_AGENDA_ID}`)).toBeNull();
+      });
+      expect(anamnesesOf(DEMO_STUDENT.id).at(-1)).toMatchObject({ objetivo: 'Correr 10 km' });
+    },
+  },
+  ...editedAnamneses.map(({ kind, id, goalLabel }) => ({
+    name: `anamneses: an edit of the ${kind} form answered after "Voltar" shows its title in the list`,
+    run: async () => {
+      const save = holdNext('put', `/anamneses/${id}`);
+      const { user } = await signedIn();
+      await open('AnamnesesScreen');
+      fireEvent.press(
+        await screen.findByRole('button', { name: new RegExp(`^${seeded(id).objetivo},`) }),
+      );
+      const goal = await screen.findByLabelText(goalLabel);
+      await user.clear(goal);
+      await user.paste(goal, 'Correr uma maratona');
+      fireEvent.press(saveButton());
+      await act(() => save.started);
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      const list = await screen.findByTestId('anamneses-list');
+
+      await act(async () => save.release());
+
+      expect(await within(list).findByText('Correr uma maratona')).toBeOnTheScreen();
+      expect(focusedPath()).toContain('AnamnesesScreen');
+    },
+  })),
+  {
+    name: 'assessments: a correction answered after the student left shows in the list and the next edit',
+    run: async () => {
+      const { store, release } = await correctionHeld();
+      const puts = recordRequests('PUT', '/api/v1/reviews/318');
+
+      await release();
+
+      await waitFor(() => expect(listedReview(store, 318)?.dcAbdominal).toBe('30.00'));
+      await editReview(318);
+      expect(reviewInput('Abdominal')).toHaveDisplayValue('30.00');
+      fireEvent.press(saveReviewButton());
+      expect(await screen.findByTestId('review-results')).toBeOnTheScreen();
+      expect(JSON.parse(puts[0].body)).toMatchObject({ dcAbdominal: 30 });
+    },
+  },
+  {
+    name: "assessments: A's correction answered late does not become the record of B's open form",
+    run: async () => {
+      const { store, release } = await correctionHeld();
+      const putsA = recordRequests('PUT', '/api/v1/reviews/318');
+      const putsB = recordRequests('PUT', '/api/v1/reviews/301');
+      await editReview(301);
+      expect(reviewInput('Subescapular')).toHaveDisplayValue('14.00');
+
+      await release();
+
+      await waitFor(() => expect(listedReview(store, 318)?.dcAbdominal).toBe('30.00'));
+      expect(store.getState().reviews.reviewToEdit.id).toBe(301);
+      expect(reviewInput('Subescapular')).toHaveDisplayValue('14.00');
+      fireEvent.press(saveReviewButton());
+      expect(await screen.findByTestId('review-results')).toBeOnTheScreen();
+      expect(putsA).toHaveLength(0);
+      expect(JSON.parse(putsB[0].body)).toMatchObject({ protocolo: 4, dcSubescapular: 14 });
     },
   },
 ];

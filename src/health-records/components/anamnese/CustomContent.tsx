@@ -9,7 +9,6 @@ import { Box, Button, TextInput, toastFailure } from '@/ui';
 
 import { postCustomAnamnese, putCustomAnamnese } from '@/health-records/anamneseDetailSlice';
 import { customGoalSchema } from '@/health-records/anamneseSchemas';
-import { getAnamneses } from '@/health-records/anamnesesSlice';
 import {
   AnamneseType,
   type CustomAnamneseBody,
@@ -75,7 +74,6 @@ export function CustomContent({ isEdited, id, goal, onGoalChange }: CustomConten
         await dispatch(postCustomAnamnese(body)).unwrap();
       }
       navigation.navigate('FinishScreen', { type: 'anamnese' });
-      void dispatch(getAnamneses({}));
     } catch (error) {
       toastFailure(error);
     } finally {

@@ -8,7 +8,6 @@ import { Button, toastFailure } from '@/ui';
 
 import { postAnamnese, putAnamnese } from '@/health-records/anamneseDetailSlice';
 import type { AnamneseFormValues, AnamneseSchema } from '@/health-records/anamneseSchemas';
-import { getAnamneses } from '@/health-records/anamnesesSlice';
 import type { DefaultAnamneseBody } from '@/health-records/anamneseTypes';
 
 import { useAnamneseForm } from './anamneseForm';
@@ -59,7 +58,6 @@ export function SaveButton({
       } else {
         await dispatch(postAnamnese(body)).unwrap();
       }
-      void dispatch(getAnamneses({}));
       navigation.navigate('FinishScreen', { type: 'anamnese' });
     } catch (error) {
       toastFailure(error);
