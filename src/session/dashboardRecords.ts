@@ -1,11 +1,15 @@
 import {
   isRecord,
+  readCalendarDate,
   readDetails,
+  readId,
   readList,
-  readNumber,
   readOptionalText,
   readRecord,
   readText,
+  UnreadableAnswerError,
+  uniqueBy,
+  withTexts,
 } from '@/core/records';
 
 import type {
@@ -21,9 +25,6 @@ type Raw = Record<string, unknown>;
 
 /** A picture's address: a text, or none (a number or an object is no address). */
 const readPicture = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** An id as the server sends it: a number, or a text holding one; null otherwise. */
-const readId = (value: unknown): number | null => readNumber(value);
 
 function readConsultancyName(raw: Raw) {
   return {
@@ -62,7 +63,8 @@ export function readScheduleItem(raw: Raw): ScheduleItem {
     id: readId(raw.id) ?? 0,
     tipo: readText(raw.tipo),
     status: readOptionalText(raw.status),
-    data: readText(raw.data),
+    // A calendar day: its own digits, whatever time or zone follows; no day when it does not exist.
+    data: readCalendarDate(raw.data) ?? '',
     hora: readText(raw.hora),
     consultoria: consultoria ?? '',
     user: readRecord(raw.user, readConsultancyOwner),
@@ -86,9 +88,24 @@ export function readDashboardCoach(raw: Raw): DashboardCoach {
   };
 }
 
-// Copied whole when it is a record; whether it can be resumed is the screens' to read.
+/**
+ * Copied whole when it is a record, its workout's tag and title read as texts; whether it can be
+ * resumed is the screens' to read.
+ */
 const readPendingWorkout = (value: unknown): PendingWorkout | null =>
-  isRecord(value) ? (value as PendingWorkout) : null;
+  readRecord(value, (raw) => ({
+    ...raw,
+    treino_data: readRecord(raw.treino_data, (training) =>
+      withTexts(training, ['label', 'descricao']),
+    ),
+  })) ?? null;
+
+/** One card per schedule: the first of those sent with the same id (entries without one stay). */
+const readSchedules = (value: unknown): ScheduleItem[] =>
+  uniqueBy(readList(value, readScheduleItem), (item) => item.id || item);
+
+/** The record flags the profile analysis reads: a body holding none of them is no dashboard. */
+const HEALTH_FLAGS = ['has_anamneses', 'has_photos', 'has_medical_records', 'has_assessment'];
 
 /** Reads the fields of `raw` that are present with their readers; the others stay as sent. */
 function readPresent(raw: Raw, readers: Record<string, (value: unknown) => unknown>): Raw {
@@ -100,19 +117,25 @@ function readPresent(raw: Raw, readers: Record<string, (value: unknown) => unkno
 }
 
 /**
- * The "/dashboard" body. A body that is no record fails the load (the Home tab's error view,
- * never the first-use checklist); inside it, lists keep only their records.
+ * The "/dashboard" body. A body that is no record, or one without the record flags (a busy
+ * message, a page envelope), fails the load: the Home tab's error view, never the first-use
+ * checklist. Inside it, lists keep only their records. A flag left out still reads as a missing
+ * record.
  */
 export function readDashboardBody(body: unknown): DashboardBody {
   return readDetails(
     body,
-    (raw) =>
-      readPresent(raw, {
-        schedule: (value) => readList(value, readScheduleItem),
+    (raw) => {
+      if (!HEALTH_FLAGS.some((flag) => raw[flag] !== undefined)) {
+        throw new UnreadableAnswerError('dashboard without its record flags');
+      }
+      return readPresent(raw, {
+        schedule: readSchedules,
         consultancies: (value) => readList(value, readConsultancy),
         coaches: (value) => readList(value, readDashboardCoach),
         pending_workout: readPendingWorkout,
-      }) as DashboardBody,
+      }) as DashboardBody;
+    },
     'dashboard',
   );
 }

@@ -14,8 +14,15 @@ import {
   dashboardService,
 } from './dashboardService';
 
+const moment = (n: number) => `2024-01-01T00:00:${String(n % 60).padStart(2, '0')}.000Z`;
 const point = (n: number) =>
-  `{"peso": ${n}, "percGordura": ${n / 10}, "createdAt": "c${n}", "id": 9}`;
+  `{"peso": ${n}, "percGordura": ${n / 10}, "createdAt": "${moment(n)}", "id": 9}`;
+const flags = {
+  has_anamneses: true,
+  has_photos: true,
+  has_medical_records: true,
+  has_assessment: true,
+};
 
 describe('series converters', () => {
   it.each([
@@ -44,8 +51,33 @@ describe('series converters', () => {
 
   it('keeps only the key, the value and the date of each point', () => {
     const body: unknown = JSON.parse(`{"3": ${point(30)}, "bad": null}`);
-    expect(converterWeightToArray(body)).toEqual([{ key: '3', peso: 30, createdAt: 'c30' }]);
-    expect(converterBodyFatToArray(body)).toEqual([{ key: '3', percGordura: 3, createdAt: 'c30' }]);
+    expect(converterWeightToArray(body)).toEqual([{ key: '3', peso: 30, createdAt: moment(30) }]);
+    expect(converterBodyFatToArray(body)).toEqual([
+      { key: '3', percGordura: 3, createdAt: moment(30) },
+    ]);
+  });
+
+  const at = '2024-01-05T12:00:00Z';
+  it.each([
+    ['a number', 80, at, [80, at]],
+    ['a text holding a number', '80.5', at, [80.5, at]],
+    ['a text with a decimal comma', '20,5', at, [20.5, at]],
+    ['a day without a time', 80, '2024-01-05', [80, '2024-01-05']],
+    ['no value', null, at, null],
+    ['a value that is no number', { kg: 80 }, at, null],
+    ['an endless value', 'Infinity', at, null],
+    ['no moment', 80, undefined, null],
+    ['a moment in epoch seconds', 80, 1714557600, null],
+    ['the text "12" for a moment', 80, '12', null],
+    ['a day that does not exist', 80, '2024-02-30T10:00:00Z', null],
+  ] as const)('reads a point with %s', (_, value, createdAt, read) => {
+    const body = [{ peso: value, percGordura: value, createdAt }];
+    expect(converterWeightToArray(body)).toEqual(
+      read ? [{ key: '0', peso: read[0], createdAt: read[1] }] : [],
+    );
+    expect(converterBodyFatToArray(body)).toEqual(
+      read ? [{ key: '0', percGordura: read[0], createdAt: read[1] }] : [],
+    );
   });
 });
 
@@ -73,16 +105,16 @@ describe('dashboardService().getDashboard', () => {
         return HttpResponse.json(body);
       });
     server.use(
-      answer('/dashboard', { schedule: [], widgets: 'replaced', extra: 'kept' }),
+      answer('/dashboard', { ...flags, schedule: [], widgets: 'replaced', extra: 'kept' }),
       answer('/dashboard/average-rating', { sono: 3 }),
       answer('/dashboard/body-fat', {
-        '2': { percGordura: 20, createdAt: 'b' },
-        '10': { percGordura: 19, createdAt: 'c' },
-        '1': { percGordura: 21, createdAt: 'a' },
+        '2': { percGordura: 20, createdAt: moment(2) },
+        '10': { percGordura: 19, createdAt: moment(10) },
+        '1': { percGordura: 21, createdAt: moment(1) },
       }),
       answer('/dashboard/weight', [
-        { peso: 70, createdAt: 'new' },
-        { peso: 72, createdAt: 'old' },
+        { peso: 70, createdAt: moment(40) },
+        { peso: 72, createdAt: moment(20) },
       ]),
     );
 
@@ -90,17 +122,18 @@ describe('dashboardService().getDashboard', () => {
 
     expect(seenWhenAnswering).toEqual([4, 4, 4, 4]);
     expect(data).toEqual({
+      ...flags,
       schedule: [],
       extra: 'kept',
       widgets: { sono: 3 },
       bodyFat: [
-        { key: '10', percGordura: 19, createdAt: 'c' },
-        { key: '2', percGordura: 20, createdAt: 'b' },
-        { key: '1', percGordura: 21, createdAt: 'a' },
+        { key: '10', percGordura: 19, createdAt: moment(10) },
+        { key: '2', percGordura: 20, createdAt: moment(2) },
+        { key: '1', percGordura: 21, createdAt: moment(1) },
       ],
       weight: [
-        { key: '1', peso: 72, createdAt: 'old' },
-        { key: '0', peso: 70, createdAt: 'new' },
+        { key: '1', peso: 72, createdAt: moment(20) },
+        { key: '0', peso: 70, createdAt: moment(40) },
       ],
     });
   });
@@ -136,15 +169,42 @@ describe('dashboardService().getDashboard', () => {
     });
   });
 
-  it('reads the other answers that are not JSON objects as empty', async () => {
+  it.each([
+    ['a busy message', () => HttpResponse.json({ message: 'Servidor ocupado' })],
+    ['a page envelope', () => HttpResponse.json({ current_page: 1, last_page: 1, data: null })],
+  ])('fails when the dashboard body is %s, without its record flags', async (_, answer) => {
+    server.use(http.get(apiRoute('/dashboard'), answer));
+
+    await expect(dashboardService().getDashboard()).rejects.toMatchObject({
+      name: 'UnreadableAnswerError',
+    });
+  });
+
+  it.each(
+    ['/dashboard/average-rating', '/dashboard/body-fat', '/dashboard/weight'].flatMap((path) => [
+      [path, 'an HTML page', () => HttpResponse.html('<html>Wi-Fi</html>')],
+      [path, 'null', () => HttpResponse.json(null)],
+      [path, 'no body', () => new HttpResponse(null, { status: 200 })],
+      [path, 'a number', () => HttpResponse.json(3)],
+    ]) as [string, string, () => Response][],
+  )('fails when %s answers %s', async (path, _, answer) => {
+    server.use(http.get(apiRoute(path), answer));
+
+    await expect(dashboardService().getDashboard()).rejects.toMatchObject({
+      name: 'UnreadableAnswerError',
+    });
+  });
+
+  it('reads well-formed answers without points or ratings as empty', async () => {
     server.use(
-      http.get(apiRoute('/dashboard'), () => HttpResponse.json({})),
-      http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json(null)),
-      http.get(apiRoute('/dashboard/body-fat'), () => new HttpResponse(null, { status: 200 })),
+      http.get(apiRoute('/dashboard'), () => HttpResponse.json({ has_photos: false })),
+      http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json({})),
+      http.get(apiRoute('/dashboard/body-fat'), () => HttpResponse.json([null, 'x'])),
       http.get(apiRoute('/dashboard/weight'), () => HttpResponse.json({ '0': 'not a point' })),
     );
 
     await expect(dashboardService().getDashboard()).resolves.toEqual({
+      has_photos: false,
       widgets: {},
       bodyFat: [],
       weight: [],

@@ -1,5 +1,11 @@
 import { api } from '@/core/api';
-import { isRecord } from '@/core/utils/isRecord';
+import {
+  isRecord,
+  readCalendarDate,
+  readDate,
+  readNumber,
+  UnreadableAnswerError,
+} from '@/core/records';
 
 import { readDashboardBody } from './dashboardRecords';
 import type {
@@ -38,20 +44,45 @@ function seriesEntries(body: unknown): Entry[] {
   });
 }
 
+/** A point's value: a number, or a text holding one (a decimal comma too); null otherwise. */
+function readPointValue(value: unknown): number | null {
+  return readNumber(typeof value === 'string' ? value.replace(',', '.') : value);
+}
+
+/** When a point was taken: an ISO date-time that holds a real day (not "12", not epoch seconds). */
+function readPointMoment(value: unknown): string | undefined {
+  return readCalendarDate(value) === undefined ? undefined : readDate(value);
+}
+
+/** The points of a series that hold both a value and a moment; the others are left out. */
+function readPoints<T>(
+  body: unknown,
+  field: 'peso' | 'percGordura',
+  point: (key: string, value: number, createdAt: string) => T,
+): T[] {
+  return seriesEntries(body).flatMap(([key, raw]) => {
+    const value = readPointValue(raw[field]);
+    const createdAt = readPointMoment(raw.createdAt);
+    return value === null || createdAt === undefined ? [] : [point(key, value, createdAt)];
+  });
+}
+
 export function converterWeightToArray(body: unknown): WeightPoint[] {
-  return seriesEntries(body).map(([key, value]) => ({
-    key,
-    peso: value.peso as number,
-    createdAt: value.createdAt as string,
-  }));
+  return readPoints(body, 'peso', (key, peso, createdAt) => ({ key, peso, createdAt }));
 }
 
 export function converterBodyFatToArray(body: unknown): BodyFatPoint[] {
-  return seriesEntries(body).map(([key, value]) => ({
+  return readPoints(body, 'percGordura', (key, percGordura, createdAt) => ({
     key,
-    percGordura: value.percGordura as number,
-    createdAt: value.createdAt as string,
+    percGordura,
+    createdAt,
   }));
+}
+
+/** A series body is an object or a list of points; anything else (a web page, null) fails. */
+function readSeriesBody(body: unknown, what: string): unknown {
+  if (typeof body !== 'object' || body === null) throw new UnreadableAnswerError(what);
+  return body;
 }
 
 export function dashboardService() {
@@ -66,12 +97,15 @@ export function dashboardService() {
       ]);
       // A "/dashboard" body that is no record (null, a captive Wi-Fi's page) fails the load.
       const base: DashboardBody = readDashboardBody(dashboard.data);
-      const widgets: RatingWidgets = isRecord(rating.data) ? (rating.data as RatingWidgets) : {};
+      // The rating and series answers too: a web page in their place is a failed load, not a
+      // chart left out.
+      if (!isRecord(rating.data)) throw new UnreadableAnswerError('average rating');
+      const widgets: RatingWidgets = rating.data;
       return {
         ...base,
         widgets,
-        bodyFat: converterBodyFatToArray(bodyFat.data).reverse(),
-        weight: converterWeightToArray(weight.data).reverse(),
+        bodyFat: converterBodyFatToArray(readSeriesBody(bodyFat.data, 'body fat')).reverse(),
+        weight: converterWeightToArray(readSeriesBody(weight.data, 'weight')).reverse(),
       };
     },
   };

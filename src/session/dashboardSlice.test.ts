@@ -87,12 +87,15 @@ describe('dashboard slice', () => {
     ],
     [
       'a null pending workout',
-      { pending_workout: null, schedule: 'not a list' },
+      { has_photos: false, pending_workout: null, schedule: 'not a list' },
       { has_analysis: true, has_schedule: false, pending_workout: null },
     ],
     [
       'a pending workout',
-      { pending_workout: { id: 9, createdAt: 'x', treino_data: { id: 3, extra: 1 } } },
+      {
+        has_photos: false,
+        pending_workout: { id: 9, createdAt: 'x', treino_data: { id: 3, extra: 1 } },
+      },
       {
         has_analysis: true,
         has_schedule: false,
@@ -182,11 +185,17 @@ describe('dashboard slice', () => {
     },
   );
 
-  it('fails the load when the dashboard body is no record, keeping the last dashboard', async () => {
+  it.each([
+    ['/dashboard', 'no record', () => HttpResponse.json(null)],
+    ['/dashboard', 'a busy message', () => HttpResponse.json({ message: 'Servidor ocupado' })],
+    ['/dashboard/average-rating', 'null', () => HttpResponse.json(null)],
+    ['/dashboard/body-fat', 'an HTML page', () => HttpResponse.html('<html>Wi-Fi</html>')],
+    ['/dashboard/weight', 'no body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails the load when %s answers %s, keeping the last dashboard', async (path, _, answer) => {
     const store = signedInStore(1);
     await store.dispatch(getDashboard());
     const last = store.getState().dashboard.dashboard;
-    server.use(http.get(apiRoute('/dashboard'), () => HttpResponse.json(null)));
+    server.use(http.get(apiRoute(path), answer));
 
     await store.dispatch(getDashboard());
 
@@ -194,12 +203,12 @@ describe('dashboard slice', () => {
     expect(store.getState().dashboard.dashboard).toBe(last);
   });
 
-  it('survives malformed and partial answers', async () => {
+  it('survives partial answers', async () => {
     server.use(
-      http.get(apiRoute('/dashboard'), () => HttpResponse.json({})),
-      http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json(null)),
+      http.get(apiRoute('/dashboard'), () => HttpResponse.json({ has_photos: false })),
+      http.get(apiRoute('/dashboard/average-rating'), () => HttpResponse.json({})),
       http.get(apiRoute('/dashboard/weight'), () => HttpResponse.json({})),
-      http.get(apiRoute('/dashboard/body-fat'), () => new HttpResponse(null, { status: 200 })),
+      http.get(apiRoute('/dashboard/body-fat'), () => HttpResponse.json([{ percGordura: null }])),
     );
     const store = signedInStore(1);
 
@@ -207,7 +216,7 @@ describe('dashboard slice', () => {
 
     expect(store.getState().dashboard).toEqual({
       pageStatus: 'success',
-      dashboard: { widgets: {}, bodyFat: [], weight: [] },
+      dashboard: { has_photos: false, widgets: {}, bodyFat: [], weight: [] },
       pending_workout: null,
       has_analysis: true,
       has_schedule: false,

@@ -36,10 +36,11 @@ export type DashboardCoach = {
   [key: string]: unknown;
 };
 
+/** The unfinished session as sent, its tag and title read as texts; the cards read its ids. */
 export type PendingWorkout = {
-  id: number;
-  createdAt: string;
-  treino_data: { id: number; label?: string; descricao?: string; [key: string]: unknown };
+  id?: unknown;
+  createdAt?: unknown;
+  treino_data?: { id?: unknown; label?: string; descricao?: string; [key: string]: unknown };
   [key: string]: unknown;
 };
 

@@ -8,6 +8,23 @@ describe('handleFormatGetProfile', () => {
       { dataNascimento: '1988-11-17T00:00:00' },
       { dataNascimento: '17/11/1988' },
     ],
+    [
+      'a birth date at midnight UTC',
+      { dataNascimento: '1995-05-07T00:00:00.000Z' },
+      { dataNascimento: '07/05/1995' },
+    ],
+    [
+      'a birth date with a zone',
+      { dataNascimento: '1995-05-07T00:00:00+00:00' },
+      { dataNascimento: '07/05/1995' },
+    ],
+    [
+      'a birth date late in the day in another zone',
+      { dataNascimento: '1995-05-07T23:00:00-05:00' },
+      { dataNascimento: '07/05/1995' },
+    ],
+    ['a birth date that does not exist', { dataNascimento: '1995-02-30' }, { dataNascimento: '' }],
+    ['a birth date that is a number', { dataNascimento: 799804800 }, { dataNascimento: '' }],
     ['a null birth date', { dataNascimento: null }, { dataNascimento: '' }],
     ['an unreadable birth date', { dataNascimento: '31/31/2020' }, { dataNascimento: '' }],
     ['a height', { altura: 175 }, { altura: '175' }],

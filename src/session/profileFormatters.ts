@@ -1,4 +1,4 @@
-import { getFormattedDateDDMMYYYY } from '@/core/utils';
+import { getFormattedDate } from '@/core/utils';
 
 import type {
   OnboardingFormValues,
@@ -37,9 +37,8 @@ export function handleFormatGetProfile(body: ProfileBody): ProfileForm {
     ...body,
     ...texts,
     altura: asText(body.altura),
-    dataNascimento: getFormattedDateDDMMYYYY(
-      typeof body.dataNascimento === 'string' ? body.dataNascimento : undefined,
-    ),
+    // A calendar day, read from its digits: a time or zone sent after it must not move it.
+    dataNascimento: getFormattedDate(body.dataNascimento),
     countryCode: '55',
   };
 }

@@ -1,10 +1,10 @@
 import { api } from '@/core/api';
-import { readDetails } from '@/core/records';
 import { toFormData } from '@/core/upload/formData';
 import { filePart, multipartParts } from '@/core/upload/multipart';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { handleFormatGetProfile, handleFormatOnboardingForm } from './profileFormatters';
+import { readProfileBody } from './profileRecords';
 import type {
   ChangePasswordForm,
   OnboardingFormValues,
@@ -49,8 +49,8 @@ export function profileService() {
 
     async getProfile(): Promise<{ data: ProfileForm }> {
       const response = await api.get<unknown>('/profile');
-      // A body that is no record (null, a captive Wi-Fi's page) is a failed load, not a blank form.
-      const body: ProfileBody = readDetails(response.data, (record) => record, 'profile');
+      // A body that is no profile (null, a captive Wi-Fi's page) fails the load: no blank form.
+      const body: ProfileBody = readProfileBody(response.data);
       return { data: handleFormatGetProfile(body) };
     },
 

@@ -1,7 +1,8 @@
 /** The "/profile" body as the server sends it; text fields may be empty or null. */
 export type ProfileBody = {
   altura?: number | string | null;
-  dataNascimento?: string | null;
+  // Read by the formatter as a calendar day, whatever was sent.
+  dataNascimento?: unknown;
   sexo?: string | null;
   cidade?: string | null;
   estado?: string | null;

@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { readCalendarDate } from '../records';
+
 const DAY_MS = 86400000;
 
 /** Whole days until a local date-time ("yyyy-MM-dd HH:mm:ss"), part of a day counting as one; 0 once past. */
@@ -13,15 +15,22 @@ export function getDateDiffFromNow(dateTime: unknown): number {
   return ms <= 0 ? 0 : Math.ceil(ms / DAY_MS);
 }
 
-/** A calendar day "yyyy-MM-dd" as "dd/MM/yyyy", with no time zone shifting it. */
+/**
+ * A calendar day (a schedule's day, a birth date) as "dd/MM/yyyy", read from its own digits so
+ * that no time or zone sent after them moves it; the empty text when it is no day that exists.
+ */
 export function getFormattedDate(day: unknown): string {
-  if (typeof day !== 'string') return '';
-  const [year, month, date] = day.split('-').map(Number);
-  const local = new Date(year, month - 1, date);
-  return isValid(local) ? format(local, 'dd/MM/yyyy') : '';
+  const calendarDay = readCalendarDate(day);
+  if (!calendarDay) return '';
+  const [year, month, date] = calendarDay.split('-');
+  return `${date}/${month}/${year}`;
 }
 
-/** An ISO date or date-time as "dd/MM/yyyy"; the empty text when absent or unreadable. */
+/**
+ * A moment (an ISO date or date-time: when a workout was logged, when the account was made) as
+ * the local "dd/MM/yyyy"; the empty text when absent or unreadable. Calendar days go through
+ * `getFormattedDate`.
+ */
 export function getFormattedDateDDMMYYYY(iso?: unknown): string {
   if (!iso || typeof iso !== 'string') return '';
   const moment = parseISO(iso);

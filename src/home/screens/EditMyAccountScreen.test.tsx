@@ -61,6 +61,25 @@ describe('personal data', () => {
     expect(profileOf(DEMO_STUDENT.id)?.cidade).toBe('Campinas');
   });
 
+  it.each(['1995-05-07T00:00:00.000Z', '1995-05-07T00:00:00+00:00'])(
+    'shows a birth date sent as %p on its own day and saves that day',
+    async (dataNascimento) => {
+      server.use(
+        http.get(apiRoute('/profile'), () =>
+          HttpResponse.json({ ...profileOf(DEMO_STUDENT.id), dataNascimento }),
+        ),
+      );
+      const updates = recordRequests('PUT', '/api/v1/profile');
+      const { user } = await openEdit();
+
+      expect(valueOf('Data de nascimento')).toBe('07/05/1995');
+      await user.press(save());
+
+      await waitFor(() => expect(updates).toHaveLength(1), { timeout: 8000 });
+      expect(JSON.parse(updates[0].body)).toMatchObject({ dataNascimento: '1995-05-07' });
+    },
+  );
+
   it('masks what is typed into the birth date and the whatsapp', async () => {
     const { user } = await openEdit();
 
@@ -160,6 +179,8 @@ describe('personal data', () => {
     ['a server error', () => new HttpResponse(null, { status: 500 })],
     ['no answer', () => HttpResponse.error()],
     ['a body that is no record', () => HttpResponse.json(null)],
+    ['a busy message', () => HttpResponse.json({ message: 'Servidor ocupado' })],
+    ['a page envelope', () => HttpResponse.json({ current_page: 1, last_page: 1, data: null })],
   ])('offers a retry instead of a loader for good after %s', async (_, answer) => {
     server.use(http.get(apiRoute('/profile'), answer, { once: true }));
     const { user } = await openRoutes({ name: 'MyAccountScreen' }, { name: 'EditMyAccountScreen' });

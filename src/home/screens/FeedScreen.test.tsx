@@ -249,7 +249,10 @@ describe('feed screen', () => {
   it('keeps the prompt closed for a pending workout without its workout', async () => {
     server.use(
       http.get(apiRoute('/dashboard'), () =>
-        HttpResponse.json({ pending_workout: { id: 5, createdAt: '2024-05-01T10:00:00Z' } }),
+        HttpResponse.json({
+          ...dashboardOf(DEMO_STUDENT.id)?.body,
+          pending_workout: { id: 5, createdAt: '2024-05-01T10:00:00Z' },
+        }),
       ),
     );
     const { settle } = await renderHomeScreen(FeedScreen);

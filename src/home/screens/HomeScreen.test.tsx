@@ -81,6 +81,52 @@ describe('home screen', () => {
     expect(screen.queryByText('Erro ao carregar seus dados')).toBeNull();
   });
 
+  it.each([
+    ['a busy message', { message: 'Servidor ocupado' }],
+    ['a page envelope', { current_page: 1, last_page: 1, data: null }],
+  ])(
+    'takes a dashboard body that is %s as a failed load, not the first-use checklist',
+    async (_case, body) => {
+      answerDashboard({ body, rating: zeroRatings });
+      await renderHomeScreen(HomeScreen);
+
+      expect(await screen.findByText('Erro ao carregar seus dados')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      BLOCK_TEXTS.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+
+  it.each(['/dashboard/weight', '/dashboard/body-fat', '/dashboard/average-rating'])(
+    'takes a web page answered to %s as a failed load, not a chart left out',
+    async (path) => {
+      server.use(http.get(apiRoute(path), () => HttpResponse.html('<html>Wi-Fi</html>')));
+      await renderHomeScreen(HomeScreen);
+
+      expect(await screen.findByText('Erro ao carregar seus dados')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+      BLOCK_TEXTS.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+
+  it.each([
+    ['a tag that is a record', { id: 3, label: { a: 1 }, descricao: 'Pernas' }, 'Treino Pernas'],
+    ['a title that is a record', { id: 3, label: 'B', descricao: { b: 2 } }, 'Treino B'],
+    ['a tag that is a number', { id: 3, label: 2, descricao: 'Costas' }, 'Treino 2 - Costas'],
+  ])('titles a pending workout with %s from its texts only', async (_case, treino_data, title) => {
+    answerDashboard({
+      body: {
+        ...allRecords,
+        pending_workout: { id: 9, createdAt: '2024-05-01T10:00:00Z', treino_data },
+      },
+      rating: zeroRatings,
+    });
+    await renderHomeScreen(HomeScreen);
+
+    const card = await screen.findByTestId('home-recovery-card');
+    expect(within(card).getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('resumes the pending workout with its logbook', async () => {
     const { user } = await renderHomeScreen(HomeScreen);
     const card = await screen.findByTestId('home-recovery-card');
@@ -164,6 +210,8 @@ describe('home screen', () => {
   it('draws cards whose records leave out their blocks', async () => {
     answerDashboard({
       body: {
+        // One flag is enough to make it a dashboard; the others left out read as missing.
+        has_anamneses: false,
         schedule: [
           {
             id: 7,

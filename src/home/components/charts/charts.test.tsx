@@ -141,6 +141,22 @@ describe('home charts', () => {
     expect(screen.queryByTestId('rating-Treino')).toBeNull();
   });
 
+  it.each([
+    ['no weight', { peso: null, createdAt: '2024-03-05T12:00:00Z' }],
+    ['a moment in epoch seconds', { peso: 90, createdAt: 1714557600 }],
+    ['a moment that is the text "12"', { peso: 90, createdAt: '12' }],
+  ])('leaves out a weight point with %s', async (_case, odd) => {
+    // The newest comes first, so the odd point would have been the current weight.
+    answerDashboard({ body: allRecords, rating: zeroRatings, weight: [odd, ...weights(80)] });
+    await openHome();
+
+    const card = await screen.findByTestId('weight-card');
+    expect(within(card).getAllByTestId('chart-bar-fill')).toHaveLength(1);
+    expect(within(card).getAllByText('80kg').length).toBeGreaterThan(0);
+    expect(within(card).getByText('5 / jan.')).toBeOnTheScreen();
+    expect(within(card).queryByText('0kg')).toBeNull();
+  });
+
   it('hides the rings with their heading when every rating is 0', async () => {
     answerDashboard({ body: allRecords, rating: zeroRatings, weight: weights(80) });
     await openHome();

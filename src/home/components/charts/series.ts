@@ -1,10 +1,7 @@
-import type { BodyFatPoint, WeightPoint } from '@/session/dashboardTypes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
-/** A point's value as a number; an unreadable one stands at 0. */
-export function pointValue(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
+import type { BodyFatPoint, WeightPoint } from '@/session/dashboardTypes';
 
 /** The series scale: the largest value plus 5, so the highest bar never fills the 100 points. */
 export function seriesScale(values: number[]): number {
@@ -19,12 +16,13 @@ export function barHeight(value: number, refValue: number): number {
 
 /** The "pt-BR" day and short month of an ISO moment, read "5 / jan.". */
 export function barDateLabel(iso: string): string {
-  const moment = new Date(iso);
-  if (Number.isNaN(moment.getTime())) return '';
+  // Read as the series reader reads it, so a date without a time is its local day.
+  const moment = parseISO(iso);
+  if (!isValid(moment)) return '';
   const text = moment.toLocaleDateString('pt-BR', { day: 'numeric', month: 'short' });
   return text.replace('de', '/').trim();
 }
 
-export const weightValues = (points: WeightPoint[]) => points.map((p) => pointValue(p.peso));
-export const bodyFatValues = (points: BodyFatPoint[]) =>
-  points.map((p) => pointValue(p.percGordura));
+// The dashboard keeps only the points holding a number and a moment.
+export const weightValues = (points: WeightPoint[]) => points.map((p) => p.peso);
+export const bodyFatValues = (points: BodyFatPoint[]) => points.map((p) => p.percGordura);

@@ -93,6 +93,60 @@ describe('home schedules', () => {
     expect(operations).toHaveLength(started);
   });
 
+  it.each([
+    ['a month that does not exist', '2024-13-45'],
+    ['a day past the end of its month', '2030-02-30'],
+  ])('draws no day and no delay for %s', async (_case, data) => {
+    answerSchedules(item({ id: 4, data }), item({ id: 5, tipo: 'Retorno', data }));
+    await renderHomeScreen(HomeScreen);
+
+    const checkIn = await card(4);
+    const consultation = await card(5);
+    [checkIn, consultation].forEach((shown) => {
+      expect(within(shown).queryByText(/^(Responda|Consulta)/)).toBeNull();
+      expect(within(shown).queryByText('Atrasado')).toBeNull();
+      expect(within(shown).getByText('Pendente')).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    ['UTC', 'T00:00:00.000Z'],
+    ['a zone', 'T00:00:00+00:00'],
+    ['a local time', 'T23:59:59'],
+  ])('reads a day sent as a date-time with %s by its date', async (_case, rest) => {
+    const ahead = new Date();
+    ahead.setDate(ahead.getDate() + 3);
+    const [year, month, day] = [ahead.getFullYear(), ahead.getMonth() + 1, ahead.getDate()].map(
+      (part) => String(part).padStart(2, '0'),
+    );
+    answerSchedules(item({ id: 6, data: `${year}-${month}-${day}${rest}` }));
+    await renderHomeScreen(HomeScreen);
+
+    const shown = await card(6);
+    expect(within(shown).getByText(`Responda até ${day}/${month}/${year}`)).toBeOnTheScreen();
+    expect(within(shown).getByText('Pendente')).toBeOnTheScreen();
+    expect(within(shown).queryByText('Atrasado')).toBeNull();
+  });
+
+  it('draws a schedule sent twice in one answer once, with no duplicate key', async () => {
+    const errors = jest.spyOn(console, 'error');
+    answerSchedules(item({ id: 8 }), item({ id: 9 }), item({ id: 8, tipo: 'Retorno' }));
+    try {
+      await renderHomeScreen(HomeScreen);
+
+      expect(await card(9)).toBeOnTheScreen();
+      const duplicate = errors.mock.calls.filter((call) =>
+        call.some((part) => String(part).includes('same key')),
+      );
+      expect(duplicate).toEqual([]);
+      // The first of the two is kept.
+      expect(screen.getAllByTestId('schedule-8')).toHaveLength(1);
+      expect(within(screen.getByTestId('schedule-8')).getByText('Anamnese')).toBeOnTheScreen();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('prepares a check-in from its configuration and opens the wizard', async () => {
     const { user, store } = await renderHomeScreen(HomeScreen);
 

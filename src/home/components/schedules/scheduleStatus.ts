@@ -1,12 +1,15 @@
+import { readCalendarDate } from '@/core/records';
 import { getDateDiffFromNow, getFormattedDate } from '@/core/utils';
 
 import type { ScheduleItem } from '@/session/dashboardTypes';
 
 import { ScheduleType } from './scheduleType';
 
-/** Whether the appointment's day and time are no longer ahead. */
+/** Whether the appointment's day and time are no longer ahead; a day that is no day is not late. */
 export function isScheduleLate(schedule: Pick<ScheduleItem, 'data' | 'hora'>): boolean {
-  return getDateDiffFromNow(`${schedule.data ?? ''} ${schedule.hora ?? ''}`) === 0;
+  const day = readCalendarDate(schedule.data);
+  if (!day) return false;
+  return getDateDiffFromNow(`${day} ${schedule.hora ?? ''}`) === 0;
 }
 
 /** Confirmed and still ahead: nothing is left to do on it. */
@@ -21,7 +24,9 @@ export function scheduleTitle(tipo: string): string {
 
 /** The line under the title, by kind. */
 export function scheduleSubtitle(schedule: ScheduleItem): string | undefined {
-  const day = typeof schedule.data === 'string' ? getFormattedDate(schedule.data) : '';
+  const day = getFormattedDate(schedule.data);
+  // Without its day the line would read as a deadline of nothing.
+  if (!day) return undefined;
   if (schedule.tipo === ScheduleType.Feedback) return `Responda até ${day}`;
   if (schedule.tipo === ScheduleType.Retorno) {
     const time = (typeof schedule.hora === 'string' ? schedule.hora : '')
