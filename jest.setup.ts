@@ -7,6 +7,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import React, { act, createElement } from 'react';
+import ReactNativeModal from 'react-native-modal';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import { resetFakePlatform } from './fake-platform/handlers';
@@ -84,6 +85,22 @@ const asTurn =
       callback(...args);
     });
   };
+// The modal library moves its sheet on when an animation's promise settles: that continuation
+// runs after the frame's act has closed, so what it starts (the next slide, the sheet's state
+// changes and the ones their commit callbacks make) is a turn of its own as well.
+const modalSetState = ReactNativeModal.prototype.setState;
+ReactNativeModal.prototype.setState = function setState(
+  this: ReactNativeModal,
+  ...args: Parameters<ReactNativeModal['setState']>
+) {
+  asTurn(() => modalSetState.apply(this, args))();
+};
+const modalDidMount = ReactNativeModal.prototype.componentDidMount;
+ReactNativeModal.prototype.componentDidMount = function componentDidMount(this: ReactNativeModal) {
+  this.open = asTurn(this.open);
+  this.close = asTurn(this.close);
+  modalDidMount.call(this);
+};
 globalThis.setTimeout = Object.assign(
   (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const timer = track(
