@@ -1,4 +1,4 @@
-import { toPhotoSets } from './photosService';
+import { isSetOfDay, toPhotoSets } from './photosService';
 
 const photo = { id: 1, posicao: 1, image_url: 'https://cdn.kavrello.app/photos/1.jpg' };
 
@@ -32,5 +32,19 @@ describe('photo sets from the answer', () => {
     ['a list of photos', [photo]],
   ])('fails the load on %s', (_case, data) => {
     expect(() => toPhotoSets(data)).toThrow('Unreadable answer');
+  });
+});
+
+describe('the set of a day', () => {
+  it.each<[string, string, string, boolean]>([
+    ['the same key', '2024-05-10', '2024-05-10', true],
+    ['a key with a time', '2024-05-10 12:00:00', '2024-05-10', true],
+    ['a day with a zone', '2024-05-10', '2024-05-10T00:00:00.000Z', true],
+    ['another day', '2024-05-11', '2024-05-10', false],
+    ['a key that is no day, as sent', 'semana 1', 'semana 1', true],
+    ['a key that is no day, and another text', 'semana 1', 'semana 2', false],
+    ['a day that does not exist', '2024-02-30', '2024-03-01', false],
+  ])('%s', (_case, key, day, expected) => {
+    expect(isSetOfDay({ date: key, photos: [] }, day)).toBe(expected);
   });
 });

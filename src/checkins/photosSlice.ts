@@ -32,6 +32,18 @@ const photosList = createPagedList<PhotoSet, PhotosState, 'Photos'>({
 
 export const { getPhotos, getPhotosNextPage, setPhotosNextPage, refreshingGetPhotos } = photosList;
 
+/** Loads the photos of one day, for the set opened without them (from a push message). */
+export const getDayPhotos = createAppAsyncThunk(
+  'photos/getDayPhotos',
+  async (day: string, { rejectWithValue }) => {
+    try {
+      return await photosService().getDayPhotos(day);
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
 type PostPhotoArgs = { photo: string; position: number | string };
 
 export const postPhotos = createAppAsyncThunk(
@@ -75,6 +87,9 @@ export const photosSlice = createSlice({
   extraReducers: (builder) => {
     photosList.addCases(builder);
     builder
+      .addCase(getDayPhotos.fulfilled, (state, { payload }) => {
+        state.currentPhotos = payload;
+      })
       .addCase(postPhotos.fulfilled, (state, { payload: { data, position } }) => {
         const slot = getPhotoPosition(String(position));
         if (slot === 'others') state.photos.others.push(data);

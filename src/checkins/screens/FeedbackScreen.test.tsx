@@ -539,15 +539,22 @@ describe('photo step', () => {
 });
 
 describe('opened with nothing prepared', () => {
-  it('shows its loader, as when a push message names it', async () => {
-    await renderApp({ storage: storedSession(1) });
+  it('shows its error, whose retry leads to the schedules, as when a push message names it', async () => {
+    const { user } = await renderApp({ storage: storedSession(1) });
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
 
     await act(async () => navigationRef.navigate('FeedbackScreen'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('FeedbackScreen');
-    expect((await screen.findAllByLabelText('Carregando')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Não foi possível abrir o check-in')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryByText(INTRO)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(rootHistory()).toEqual(['AppRoutes']);
+    expect(await screen.findByText('Seus agendamentos')).toBeOnTheScreen();
   });
 });
 

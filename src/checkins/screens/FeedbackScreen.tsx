@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect } from 'react';
 
-import { useNavigation } from '@react-navigation/native';
-
 import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { storage } from '@/core/storage';
-import { Box, PageLoader, SafeAreaComponent, Screen } from '@/ui';
+import { Box, GenericError, SafeAreaComponent, Screen } from '@/ui';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { FeedbackCustomFormProvider } from '@/checkins/components/feedback/FeedbackCustomFormProvider';
 import { FeedbackFormProvider } from '@/checkins/components/feedback/FeedbackFormProvider';
@@ -14,9 +14,8 @@ import { clearFeedbackState, setFeedbackType } from '@/checkins/feedbackSlice';
 import { FeedbackType } from '@/checkins/feedbackTypes';
 
 /** The check-in wizard: one step at a time of the list of the check-in's kind. */
-export function FeedbackScreen() {
+export function FeedbackScreen({ navigation }: RootStackScreenProps<'FeedbackScreen'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { feedbackType, agendaId, customConfig, pageStatus, currentStep } = useAppSelector(
     (state) => state.feedback,
   );
@@ -43,7 +42,14 @@ export function FeedbackScreen() {
 
   let content: ReactElement;
   if (pageStatus === 'loading' || feedbackType === null) {
-    content = <PageLoader />;
+    // Only a schedule card prepares a check-in, before it opens this screen: opened any other way
+    // (a push message) nothing will come, so the student is sent to the schedules on Home.
+    content = (
+      <GenericError
+        text="Não foi possível abrir o check-in"
+        tryAgain={() => navigation.popTo('AppRoutes', { screen: 'Home' })}
+      />
+    );
   } else {
     const steps = feedbackSteps(feedbackType, customConfig?.data, goBackScreen);
     const step = steps[currentStep] ?? null;

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { dateFns } from '@/core/config/dateFns';
 import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
-import { Box, Button, ModalComponent, Screen, Text } from '@/ui';
+import type { PageStatus } from '@/core/pagedList';
+import { Box, Button, ModalComponent, PageStatusHandler, Screen, Text } from '@/ui';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { PhotoListItem } from '../components/PhotoListItem';
-import { deletePhoto, setCurrentPhotos } from '../photosSlice';
+import { deletePhoto, getDayPhotos, setCurrentPhotos } from '../photosSlice';
 import type { ProgressPhoto } from '../photoTypes';
 
 const noPhotos = () => setCurrentPhotos([]);
@@ -19,8 +20,41 @@ export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'Sh
   const studentName = useAppSelector((state) => state.user.data.name) ?? '';
   const [photoToDelete, setPhotoToDelete] = useState<ProgressPhoto | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
+  const day = route.params?.dateString;
   // A push message may pass anything; the date helper draws what it cannot read as "-".
-  const sentOn = dateFns().formatDate(route.params?.dateString) || '-';
+  const sentOn = dateFns().formatDate(day) || '-';
+  // The set's card hands its photos over; opened without them (a push message), the day's
+  // photos are loaded. A day that cannot be read or found takes the failure road.
+  const readableDay = typeof day === 'string' && day.trim() !== '' ? day : null;
+  const [handedOver] = useState(() => photos.length > 0);
+  const [status, setStatus] = useState<PageStatus>(() => {
+    if (handedOver) return 'success';
+    return readableDay === null ? 'error' : 'loading';
+  });
+
+  const fetchDay = useCallback(() => {
+    if (readableDay === null) return;
+    dispatch(getDayPhotos(readableDay))
+      .unwrap()
+      .then(
+        () => setStatus('success'),
+        () => setStatus('error'),
+      );
+  }, [dispatch, readableDay]);
+
+  useEffect(() => {
+    if (!handedOver) fetchDay();
+  }, [handedOver, fetchDay]);
+
+  const retry = () => {
+    // With no day to look for, the sets to choose from are the way on.
+    if (readableDay === null) {
+      navigation.popTo('PhotosScreen');
+      return;
+    }
+    setStatus('loading');
+    fetchDay();
+  };
 
   // The sets, which may have lost photos here, reload when their list is shown again.
   useOnLeave(noPhotos);
@@ -44,31 +78,36 @@ export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'Sh
 
   return (
     <Screen canGoBack title="Minhas fotos" flatList>
-      <FlatList
-        data={photos}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <PhotoListItem
-            photo={item}
-            onOpen={(photo, label) =>
-              navigation.navigate('ZoomPhotosScreen', {
-                imageUrl: photo.image_url,
-                position: label,
-              })
-            }
-            onDelete={setPhotoToDelete}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: 16 }}
-        ListHeaderComponent={
-          <Text preset="paragraphMedium" color="textPrimary" mb="s16">
-            {`${studentName}, você estava assim no dia ${sentOn}`}
-          </Text>
-        }
-        ListFooterComponent={<Box height={52} />}
-      />
+      <PageStatusHandler
+        status={status}
+        error={{ text: 'Não foi possível carregar as fotos', tryAgain: retry }}
+      >
+        <FlatList
+          data={photos}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => (
+            <PhotoListItem
+              photo={item}
+              onOpen={(photo, label) =>
+                navigation.navigate('ZoomPhotosScreen', {
+                  imageUrl: photo.image_url,
+                  position: label,
+                })
+              }
+              onDelete={setPhotoToDelete}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: 16 }}
+          ListHeaderComponent={
+            <Text preset="paragraphMedium" color="textPrimary" mb="s16">
+              {`${studentName}, você estava assim no dia ${sentOn}`}
+            </Text>
+          }
+          ListFooterComponent={<Box height={52} />}
+        />
+      </PageStatusHandler>
       <ModalComponent
         isVisible={photoToDelete !== null}
         title="Deseja excluir essa foto?"

@@ -20,6 +20,19 @@ const FAULT = 'Ocorreu algum erro!';
 const FILE = 'https://files.kavrello.app/exams/1.pdf';
 const PHOTO = { id: 1, posicao: 1, image_url: 'https://cdn.kavrello.app/photos/1.jpg' };
 
+/** Runs `run` and gives React's reports of children sharing a key while it ran. */
+async function duplicateKeyReports(run: () => Promise<unknown>): Promise<unknown[][]> {
+  const errors = jest.spyOn(console, 'error');
+  try {
+    await run();
+    return errors.mock.calls.filter((call) =>
+      call.some((part) => String(part).includes('same key')),
+    );
+  } finally {
+    errors.mockRestore();
+  }
+}
+
 function answerPage(path: string, data: unknown) {
   server.use(
     http.get(apiRoute(path), () => HttpResponse.json({ current_page: 1, last_page: 1, data })),
@@ -48,6 +61,24 @@ describe('an odd record from the server', () => {
       },
     ],
     [
+      'exams sharing an id in one answer: one drawn, no duplicate key',
+      async () => {
+        answerPage('/exams', [
+          { id: 1, data: '2024-01-25', file_url: FILE },
+          { id: 1, data: '2024-01-26', file_url: FILE },
+          { id: 2, data: '2024-02-01', file_url: FILE },
+        ]);
+        const reports = await duplicateKeyReports(async () => {
+          await openRoutes({ name: 'ExamsScreen' });
+          expect(await screen.findByText('Enviado em 01/02/2024')).toBeOnTheScreen();
+        });
+
+        expect(reports).toEqual([]);
+        expect(screen.getByText('Enviado em 25/01/2024')).toBeOnTheScreen();
+        expect(screen.queryByText('Enviado em 26/01/2024')).toBeNull();
+      },
+    ],
+    [
       'photo sets holding entries that are no photo, and a day that is no list',
       async () => {
         answerPage('/photos', { '2024-05-01': [null, PHOTO, 'x'], '2024-05-02': 3 });
@@ -70,6 +101,52 @@ describe('an odd record from the server', () => {
 
         expect(await screen.findByText(/você estava assim no dia -$/)).toBeOnTheScreen();
         expect(screen.getByText('De frente')).toBeOnTheScreen();
+      },
+    ],
+    ...(
+      [
+        ['on the first page of sets', '2024-05-10', '10/05/2024', 5],
+        ['on a later page of sets', '2024-01-19', '19/01/2024', 1],
+      ] as const
+    ).map(
+      ([where, day, shown, count]) =>
+        [
+          `the photos of a day ${where}, opened with only its date`,
+          async () => {
+            await openRoutes({ name: 'ShowPhotosScreen', params: { dateString: day } });
+
+            expect(await screen.findAllByLabelText(/^Excluir foto/)).toHaveLength(count);
+            expect(screen.getByText(new RegExp(`você estava assim no dia ${shown}$`))).toBeTruthy();
+          },
+        ] as [string, () => Promise<void>],
+    ),
+    [
+      'the photos of a day the sets do not hold, opened with only its date',
+      async () => {
+        const { user } = await openRoutes({
+          name: 'ShowPhotosScreen',
+          params: { dateString: '2023-12-01' },
+        });
+
+        expect(await screen.findByText('Não foi possível carregar as fotos')).toBeOnTheScreen();
+        expect(screen.queryByText(/você estava assim/)).toBeNull();
+        // Sent since, the day's photos come with the retry.
+        answerPage('/photos', { '2023-12-01': [PHOTO] });
+        await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+        expect(await screen.findByText('De frente')).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the photos of a day opened with a date that is no text and no photos',
+      async () => {
+        const { user } = await openRoutes({
+          name: 'ShowPhotosScreen',
+          params: { dateString: { day: 1 } },
+        });
+
+        expect(await screen.findByText('Não foi possível carregar as fotos')).toBeOnTheScreen();
+        await user.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhotosScreen'));
       },
     ],
     [

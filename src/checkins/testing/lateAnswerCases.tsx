@@ -61,6 +61,26 @@ export const lateAnswerCases: ScreenCase[] = [
     },
   },
   {
+    name: 'progress photos: the photos of a day answered after the student left replace none of the next day opened',
+    run: async () => {
+      const late = holdNext('get', '/photos');
+      await openRoutes({ name: 'ShowPhotosScreen', params: { dateString: '2024-05-10' } });
+      await late.started;
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+      await act(async () =>
+        navigationRef.navigate('ShowPhotosScreen', { dateString: '2024-04-12' }),
+      );
+      expect(await screen.findAllByLabelText(/^Excluir foto/)).toHaveLength(4);
+
+      await act(async () => late.release());
+      await afterTwoRoundTrips('/photos');
+
+      expect(screen.getAllByLabelText(/^Excluir foto/)).toHaveLength(4);
+      expect(screen.queryByText('Posição livre')).toBeNull();
+    },
+  },
+  {
     name: 'progress photos: an upload answered after the student left fills no slot of the next set',
     run: async () => {
       const { user } = await openRoutes({ name: 'PhotosScreen' }, { name: 'CreatePhotosScreen' });
