@@ -1,6 +1,8 @@
-import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
-import { Box, GenericError, LazyPlaceholder, PageLoader } from '@/ui';
+import { useNavigation } from '@react-navigation/native';
+
+import { Box, GenericError, LazyPlaceholder, PageLoader, SafeAreaComponent, Screen } from '@/ui';
 
 /**
  * A screen whose code is fetched the first time it is drawn; the page loader shows meanwhile.
@@ -9,25 +11,42 @@ import { Box, GenericError, LazyPlaceholder, PageLoader } from '@/ui';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<PageLoader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyBundle(() => load().then((Loaded) => ({ Loaded }))).page('Loaded');
 }
 
 type BundleState<M> = { bundle?: M; failed: boolean };
 
-// What a tab shows when its code could not be fetched.
+// What a screen shows when its code could not be fetched.
 const FETCH_FAILED_TEXT = 'Ocorreu algum erro!';
+
+type FetchFailedProps = { retry: () => void };
+
+/** A tab whose code did not arrive: the tab bar around it is its frame. */
+function TabFetchFailed({ retry }: FetchFailedProps) {
+  return (
+    <Box flex={1} backgroundColor="background">
+      <GenericError text={FETCH_FAILED_TEXT} tryAgain={retry} />
+    </Box>
+  );
+}
+
+/** A pushed screen whose code did not arrive, in a page frame whose arrow still goes back. */
+function PageFetchFailed({ retry }: FetchFailedProps) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaComponent>
+      <Screen canGoBack={navigation.canGoBack()}>
+        <GenericError text={FETCH_FAILED_TEXT} tryAgain={retry} />
+      </Screen>
+    </SafeAreaComponent>
+  );
+}
 
 /**
  * Screens that share one bundle, fetched once: by `preload`, or when the first of them is drawn,
- * which shows `Waiting` meanwhile (the tab placeholder unless told). They never suspend: the
+ * which shows `Waiting` meanwhile (the tab placeholder unless told). A fetch that failed shows
+ * `Failed` with a retry, and a screen drawn afresh fetches again: the browser forgets a failed
+ * script, so a moment offline costs nothing once it has passed. They never suspend: the
  * bundle's arrival redraws the waiting screen at once, while a suspended screen's retry gives
  * way to every other update and a long one (Home, opened while the tab view keeps drawing) was
  * put off for good.
@@ -68,31 +87,35 @@ export function lazyBundle<M extends object>(load: () => Promise<M>) {
     fetchBundle();
   };
 
+  const screen = <K extends keyof M>(
+    name: K,
+    Waiting: ComponentType = LazyPlaceholder,
+    Failed: ComponentType<FetchFailedProps> = TabFetchFailed,
+  ): M[K] => {
+    function BundledScreen(props: object) {
+      const { bundle, failed } = useSyncExternalStore(subscribe, current, current);
+      // Before the first paint, so a screen opened again after a failed fetch waits for a new
+      // one rather than showing the old failure.
+      useLayoutEffect(() => {
+        if (state.bundle) return;
+        wanted = true;
+        if (state.failed) retry();
+        else fetchBundle();
+      }, []);
+      if (bundle) {
+        const Loaded = bundle[name] as ComponentType<object>;
+        return <Loaded {...props} />;
+      }
+      if (failed) return <Failed retry={retry} />;
+      return <Waiting />;
+    }
+    return BundledScreen as M[K];
+  };
   return {
     preload: fetchBundle,
-    screen: <K extends keyof M>(name: K, Waiting: ComponentType = LazyPlaceholder): M[K] => {
-      function BundledScreen(props: object) {
-        const { bundle, failed } = useSyncExternalStore(subscribe, current, current);
-        useEffect(() => {
-          if (bundle) return;
-          wanted = true;
-          fetchBundle();
-        }, [bundle]);
-        if (bundle) {
-          const Screen = bundle[name] as ComponentType<object>;
-          return <Screen {...props} />;
-        }
-        if (failed) {
-          return (
-            <Box flex={1} backgroundColor="background">
-              <GenericError text={FETCH_FAILED_TEXT} tryAgain={retry} />
-            </Box>
-          );
-        }
-        return <Waiting />;
-      }
-      return BundledScreen as M[K];
-    },
+    screen,
+    /** A pushed screen: the page loader while it waits, its failure in a page frame. */
+    page: <K extends keyof M>(name: K): M[K] => screen(name, PageLoader, PageFetchFailed),
   };
 }
 

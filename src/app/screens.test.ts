@@ -4,8 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 
-import type { lazyBundle } from './lazyScreen';
-import { focusedPath, renderApp, storedSession } from './testing/renderApp';
+import type { lazyBundle, lazyScreen } from './lazyScreen';
+import { focusedPath, renderApp, rootHistory, storedSession } from './testing/renderApp';
 
 // Both registries are read by their own file names: the web one is what the web build resolves.
 const appScreens: Record<string, unknown> = jest.requireActual('./screens.ts');
@@ -14,13 +14,16 @@ const webScreens: Record<string, unknown> = jest.requireActual('./screens.web.ts
 // Each fetch of the tabs' bundle, and of the form screens' bundle, held until the test answers it.
 const mockFetches: { arrive: () => void; fail: () => void }[] = [];
 const mockFormFetches: { arrive: () => void }[] = [];
+// Each fetch of the plan details screen, fetched apart when first opened.
+const mockDetailsFetches: { arrive: () => void; fail: () => void }[] = [];
 
 // The navigators draw the tabs as the web build does, from one bundle fetched apart (Jest
 // cannot fetch a bundle by `import()`, so the fetch is held here instead).
 jest.mock('./screens', () => {
-  const { lazyBundle: bundle } = jest.requireActual<{ lazyBundle: typeof lazyBundle }>(
-    './lazyScreen',
-  );
+  const { lazyBundle: bundle, lazyScreen: screenApart } = jest.requireActual<{
+    lazyBundle: typeof lazyBundle;
+    lazyScreen: typeof lazyScreen;
+  }>('./lazyScreen');
   const { PageLoader } = jest.requireActual<typeof import('@/ui')>('@/ui');
   const forms = bundle(
     () =>
@@ -45,6 +48,16 @@ jest.mock('./screens', () => {
     DietScreen: tabs.screen('DietScreen'),
     ProfileScreen: tabs.screen('ProfileScreen'),
     LoginScreen: forms.screen('LoginScreen', PageLoader),
+    GymDetailsScreen: screenApart(
+      () =>
+        new Promise<ComponentType<object>>((resolve, reject) => {
+          mockDetailsFetches.push({
+            arrive: () =>
+              resolve(jest.requireActual('@/training/screens/GymDetailsScreen').GymDetailsScreen),
+            fail: () => reject(new Error('the connection dropped')),
+          });
+        }),
+    ),
   };
 });
 
@@ -85,4 +98,38 @@ it('shows the page loader on a form screen until its bundle arrives, then the fo
   expect(mockFormFetches).toHaveLength(1);
   await act(async () => mockFormFetches[0].arrive());
   expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+});
+
+it('shows a screen whose code did not arrive in its own frame, and fetches it again', async () => {
+  const { user } = await renderApp({ storage: storedSession(DEMO_STUDENT.id) });
+  await screen.findByRole('tab', { name: 'Treino' });
+  // The tabs arrive (at once when an earlier test of this file already fetched them).
+  await act(async () => mockFetches.at(-1)?.arrive());
+  await user.press(await screen.findByRole('button', { name: 'Depois' }));
+  await user.press(screen.getByRole('tab', { name: 'Treino' }));
+  const plan = await screen.findByRole('button', { name: 'Hipertrofia ABC' });
+
+  await user.press(plan);
+  expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+  expect(mockDetailsFetches).toHaveLength(1);
+  await act(async () => mockDetailsFetches[0].fail());
+  expect(await screen.findByText('Ocorreu algum erro!')).toBeOnTheScreen();
+  expect(focusedPath()).toEqual(['GymDetails']);
+
+  // Back on the tab, and a later opening fetches the code again instead of failing at once.
+  await user.press(screen.getByRole('button', { name: 'Voltar' }));
+  await waitFor(() => expect(focusedPath()).toEqual(['AppRoutes', 'Gym']));
+  await user.press(await screen.findByRole('button', { name: 'Hipertrofia ABC' }));
+  expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+  expect(screen.queryByText('Ocorreu algum erro!')).toBeNull();
+  expect(mockDetailsFetches).toHaveLength(2);
+  await act(async () => mockDetailsFetches[1].fail());
+
+  await user.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+  expect(mockDetailsFetches).toHaveLength(3);
+  expect(await screen.findByTestId('page-loader')).toBeOnTheScreen();
+  await act(async () => mockDetailsFetches[2].arrive());
+  expect(await screen.findByText('Distribuição do planejamento')).toBeOnTheScreen();
+  expect(focusedPath()).toEqual(['GymDetails']);
+  expect(rootHistory()).toEqual(['AppRoutes', 'GymDetails']);
 });

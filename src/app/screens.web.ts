@@ -4,7 +4,6 @@
 // has painted and the browser is idle, or when one of their screens is first drawn. Every other
 // screen is fetched when it is first opened.
 import { OutboardingScreen as WelcomeScreen } from '@/session/outboarding/OutboardingScreen';
-import { PageLoader } from '@/ui';
 
 import { lazyBundle, lazyScreen, preloadingAfterPaint } from './lazyScreen';
 
@@ -23,17 +22,17 @@ export const GymScreen = tabs.screen('GymScreen');
 export const DietScreen = tabs.screen('DietScreen');
 export const ProfileScreen = tabs.screen('ProfileScreen');
 
-export const LoginScreen = forms.screen('LoginScreen', PageLoader);
-export const FeedbackScreen = forms.screen('FeedbackScreen', PageLoader);
-export const AnamneseCustomFormScreen = forms.screen('AnamneseCustomFormScreen', PageLoader);
-export const AnamneseDefaultFormScreen = forms.screen('AnamneseDefaultFormScreen', PageLoader);
-export const ReviewsFormScreen = forms.screen('ReviewsFormScreen', PageLoader);
-export const ReviewsScreen = forms.screen('ReviewsScreen', PageLoader);
-export const ChangePasswordScreen = forms.screen('ChangePasswordScreen', PageLoader);
-export const EditMyAccountScreen = forms.screen('EditMyAccountScreen', PageLoader);
-export const MessagesScreen = forms.screen('MessagesScreen', PageLoader);
-export const OnboardingScreen = forms.screen('OnboardingScreen', PageLoader);
-export const OutboardingLeedScreen = forms.screen('OutboardingLeedScreen', PageLoader);
+export const LoginScreen = forms.page('LoginScreen');
+export const FeedbackScreen = forms.page('FeedbackScreen');
+export const AnamneseCustomFormScreen = forms.page('AnamneseCustomFormScreen');
+export const AnamneseDefaultFormScreen = forms.page('AnamneseDefaultFormScreen');
+export const ReviewsFormScreen = forms.page('ReviewsFormScreen');
+export const ReviewsScreen = forms.page('ReviewsScreen');
+export const ChangePasswordScreen = forms.page('ChangePasswordScreen');
+export const EditMyAccountScreen = forms.page('EditMyAccountScreen');
+export const MessagesScreen = forms.page('MessagesScreen');
+export const OnboardingScreen = forms.page('OnboardingScreen');
+export const OutboardingLeedScreen = forms.page('OutboardingLeedScreen');
 
 export const CameraScreen = lazyScreen(() =>
   import('@/checkins/screens/CameraScreen').then((m) => m.CameraScreen),
