@@ -20,6 +20,13 @@ function signedInStore(studentId = 1) {
   return makeStore();
 }
 
+const allFour = {
+  has_anamneses: true,
+  has_photos: true,
+  has_medical_records: true,
+  has_assessment: true,
+};
+
 afterEach(() => deleteApiAuthorizationToken());
 
 describe('dashboard slice', () => {
@@ -130,6 +137,42 @@ describe('dashboard slice', () => {
     expect(store.getState().dashboard.pageStatus).toBe('loading');
     await reload;
     expect(store.getState().dashboard.pageStatus).toBe('success');
+  });
+
+  it.each([
+    ['answers', () => HttpResponse.json({ ...allFour, schedule: [] }), 'success', false],
+    ['fails', () => new HttpResponse(null, { status: 500 }), 'success', true],
+  ])(
+    'keeps the dashboard drawn while a quiet reload runs, and after it %s',
+    async (_, answer, statusAfter, keepsSchedule) => {
+      const store = signedInStore(1);
+      await store.dispatch(getDashboard());
+      const before = store.getState().dashboard.dashboard;
+      server.use(http.get(apiRoute('/dashboard'), answer));
+
+      const reload = store.dispatch(getDashboard({ isRefreshing: true }));
+      expect(store.getState().dashboard.pageStatus).toBe('success');
+      expect(store.getState().dashboard.dashboard).toBe(before);
+      await reload;
+
+      expect(store.getState().dashboard.pageStatus).toBe(statusAfter);
+      expect(store.getState().dashboard.has_schedule).toBe(keepsSchedule);
+    },
+  );
+
+  it.each([
+    ['a dashboard drawn before comes back', true, 'success'],
+    ['no dashboard yet offers the retry', false, 'error'],
+  ])('leaves no loader for an answer nobody stores: %s', async (_, loadedBefore, status) => {
+    const store = signedInStore(1);
+    if (loadedBefore) await store.dispatch(getDashboard());
+    const load = store.dispatch(getDashboard());
+    expect(store.getState().dashboard.pageStatus).toBe('loading');
+
+    load.abort();
+    await load;
+
+    expect(store.getState().dashboard.pageStatus).toBe(status);
   });
 
   it('fails as a whole when the weight alone fails, keeping the last dashboard', async () => {

@@ -23,9 +23,16 @@ const initialState: DashboardState = {
   has_schedule: false,
 };
 
+/** `isRefreshing`: a quiet reload of a dashboard on screen, which keeps it drawn meanwhile. */
+type DashboardLoad = { isRefreshing?: boolean } | void;
+
+// Read from the action as it came: a bare pending action carries no meta.
+const isQuiet = (action: { meta?: { arg: DashboardLoad } }) =>
+  Boolean(action.meta?.arg?.isRefreshing);
+
 export const getDashboard = createAppAsyncThunk(
   'dashboard/getDashboard',
-  async (_: void, { rejectWithValue }) => {
+  async (_: DashboardLoad, { rejectWithValue }) => {
     try {
       const data = await dashboardService().getDashboard();
       return { data };
@@ -41,11 +48,17 @@ export const dashboardSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getDashboard.pending, (state) => {
-        state.pageStatus = 'loading';
+      .addCase(getDashboard.pending, (state, action) => {
+        if (!isQuiet(action)) state.pageStatus = 'loading';
       })
-      .addCase(getDashboard.rejected, (state) => {
-        state.pageStatus = 'error';
+      .addCase(getDashboard.rejected, (state, action) => {
+        // A failed quiet reload keeps what is drawn.
+        if (isQuiet(action)) return;
+        // An answer nobody stores (its screen was left) leaves no loader: a dashboard drawn
+        // before comes back, none at all offers the retry.
+        const dropped = action.meta.aborted;
+        if (dropped && Object.keys(state.dashboard).length > 0) state.pageStatus = 'success';
+        else state.pageStatus = 'error';
       })
       .addCase(getDashboard.fulfilled, (state, { payload: { data } }) => {
         state.dashboard = data;

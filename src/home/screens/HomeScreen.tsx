@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { Box, PageStatusHandler, Screen, StatusBarComponent } from '@/ui';
@@ -21,9 +21,15 @@ export function HomeScreen() {
   const pageStatus = useAppSelector((state) => state.dashboard.pageStatus);
   const widgets = useAppSelector((state) => state.dashboard.dashboard.widgets);
 
-  useEffect(() => {
-    void dispatch(getDashboard());
-  }, [dispatch]);
+  // Each time the tab is shown: the first time behind the loader, then quietly (the cards stay
+  // drawn), so what changed on the platform meanwhile shows, a schedule answered elsewhere too.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getDashboard(shown.current ? { isRefreshing: true } : undefined));
+      shown.current = true;
+    }, [dispatch]),
+  );
 
   return (
     <Screen scrollable paddingHorizontal="s0" style={{ marginBottom: 16 }}>

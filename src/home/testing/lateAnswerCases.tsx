@@ -9,7 +9,9 @@ import { openRoutes } from '@/checkins/testing/openRoute';
 import { signOut } from '@/session/authSlice';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
+import { dashboardOf } from '@fake-platform/dashboard';
 import { profileOf } from '@fake-platform/profile';
+import { deviceTokensOf } from '@fake-platform/tokens';
 
 import { holdNext, json } from './lateAnswers';
 
@@ -33,6 +35,9 @@ const ofAgenda = (id: number) => (request: Request) =>
   new URL(request.url).searchParams.get('agenda_id') === String(id);
 const ofPage = (page: number) => (request: Request) =>
   new URL(request.url).searchParams.get('page') === String(page);
+
+// The device token the messaging stand-in gives.
+const THIS_DEVICE = 'fcm-token-test-device';
 
 export const lateAnswerCases: ScreenCase[] = [
   {
@@ -229,6 +234,80 @@ export const lateAnswerCases: ScreenCase[] = [
 
       expect(screen.queryByText('Página antiga')).toBeNull();
       expect(store.getState().messages.data).toEqual(refreshed);
+    },
+  },
+  {
+    name: 'home schedules: a card pressed before the student left answers the next press at once',
+    run: async () => {
+      const slow = holdNext(
+        'get',
+        '/feedbacks/config',
+        json({ is_custom: 0, agenda_id: 101, data: [] }),
+        ofAgenda(101),
+      );
+      const configs = recordRequests('GET', '/feedbacks/config?agenda_id=101');
+      const { user } = await signedIn();
+      await user.press(screen.getByRole('tab', { name: 'Início' }));
+      fireEvent.press(await screen.findByTestId('schedule-101'));
+      await slow.started();
+      await user.press(screen.getByRole('tab', { name: 'Feed' }));
+      await user.press(screen.getByRole('tab', { name: 'Início' }));
+
+      fireEvent.press(screen.getByTestId('schedule-101'));
+
+      await waitFor(() => expect(configs).toHaveLength(2));
+      await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes', 'FeedbackScreen']));
+      await slow.release();
+      await slow.answered();
+      expect(rootHistory()).toEqual(['AppRoutes', 'FeedbackScreen']);
+    },
+  },
+  {
+    name: 'home: shown again, it draws what changed on the platform without a loader',
+    run: async () => {
+      const { store } = await signedIn();
+      await go('AppRoutes', { screen: 'Home' });
+      expect(await screen.findByTestId('schedule-102')).toBeOnTheScreen();
+      await go('AppRoutes', { screen: 'Feed' });
+      // The platform closed schedule 102 meanwhile (answered on another device).
+      const dashboard = dashboardOf(DEMO_STUDENT.id);
+      if (!dashboard || !Array.isArray(dashboard.body.schedule)) throw new Error('no schedule');
+      dashboard.body.schedule = dashboard.body.schedule.filter(
+        (entry: { id?: unknown }) => entry.id !== 102,
+      );
+      const statuses: string[] = [];
+      const unsubscribe = store.subscribe(() =>
+        statuses.push(store.getState().dashboard.pageStatus),
+      );
+      try {
+        await go('AppRoutes', { screen: 'Home' });
+
+        await waitFor(() => expect(screen.queryByTestId('schedule-102')).toBeNull());
+        expect(screen.getByTestId('schedule-101')).toBeOnTheScreen();
+        expect(statuses).not.toContain('loading');
+      } finally {
+        unsubscribe();
+      }
+    },
+  },
+  {
+    name: '"Minha conta": shown again, it draws the switch as the platform now holds it',
+    run: async () => {
+      await openRoutes({ name: 'MyAccountScreen' });
+      await screen.findByText('Minha conta');
+      const lists = deviceTokensOf(DEMO_STUDENT.id);
+      await waitFor(() => expect(lists.active.map(({ token }) => token)).toContain(THIS_DEVICE));
+      const notifications = () => screen.getByRole('switch', { name: 'Receber notificações' });
+      expect(notifications().props.accessibilityState.checked).toBe(true);
+      await go('EditMyAccountScreen');
+      await screen.findByLabelText('Cidade');
+      // Switched off on the platform meanwhile (from the student portal).
+      lists.active = lists.active.filter(({ token }) => token !== THIS_DEVICE);
+      lists.inactive = [...lists.inactive, { token: THIS_DEVICE }];
+
+      await back();
+
+      await waitFor(() => expect(notifications().props.accessibilityState.checked).toBe(false));
     },
   },
 ];

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useNavigation } from '@react-navigation/native';
 
+import { gotNoAnswer } from '@/core/api';
 import { useAppDispatch, useAppSelector, useFocusDispatch } from '@/core/hooks';
 import { Box, Button, ModalComponent, Text, toast, toastFailure } from '@/ui';
 
@@ -14,6 +15,13 @@ import type { ScheduleItem } from '@/session/dashboardTypes';
 import { ScheduleCard } from './ScheduleCard';
 import { scheduleTitle } from './scheduleStatus';
 import { ScheduleType } from './scheduleType';
+
+const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
+
+/** A card whose configuration did not come says so; the card can be pressed again at once. */
+function toastOpenFailure(error: unknown) {
+  toastFailure(error, gotNoAnswer(error) ? NO_ANSWER_TEXT : undefined);
+}
 
 /** "Seus agendamentos": the way into check-ins, return confirmations and questionnaires. */
 export function Scheduling() {
@@ -43,8 +51,9 @@ export function Scheduling() {
           const feedbackType = getFeedbackType(consultoria, consultancies, data.is_custom);
           dispatchHere(setScheduleInfos({ consultancy: consultoria, id, feedbackType }));
           navigation.navigate('FeedbackScreen');
-        } catch {
+        } catch (error) {
           // No configuration, no wizard: the student stays on Home.
+          toastOpenFailure(error);
         }
         return;
       }
@@ -60,8 +69,9 @@ export function Scheduling() {
           } else if (data.is_custom === AnamneseType.Default) {
             navigation.navigate('AnamneseDefaultFormScreen', { agenda_id: id });
           }
-        } catch {
+        } catch (error) {
           // As above: the form is not opened.
+          toastOpenFailure(error);
         }
         return;
       }
