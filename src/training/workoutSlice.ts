@@ -179,6 +179,8 @@ export const getWorkoutContinue = createAppAsyncThunk(
   },
 );
 
+// The start is the session's: its answer is the logbook the open session logs into, and a
+// session left before it came has nothing to log.
 export const postStartLogbook = createAppAsyncThunk(
   'workout/postStartLogbook',
   async (
@@ -195,20 +197,29 @@ export const postStartLogbook = createAppAsyncThunk(
 
 const openLogbookId = (state: RootState) => state.workout.workoutExercises.logbookId;
 
-export const postFeedbackLogbook = createAppAsyncThunk(
-  'workout/postFeedbackLogbook',
-  async (body: LogbookFeedback, { getState, rejectWithValue }) => {
-    try {
-      const logbookId = openLogbookId(getState());
-      if (!logbookId) throw new NoOpenLogbookError();
-      return await workoutService().postFeedbackLogbook(logbookId, body);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+/**
+ * A set logged (or an exercise skipped) is the app's once sent: the server keeps it, and the next
+ * open of the session shows it. Moving the session on stays the screen's.
+ */
+export const postFeedbackLogbook = ownedByApp(
+  createAppAsyncThunk(
+    'workout/postFeedbackLogbook',
+    async (body: LogbookFeedback, { getState, rejectWithValue }) => {
+      try {
+        const logbookId = openLogbookId(getState());
+        if (!logbookId) throw new NoOpenLogbookError();
+        return await workoutService().postFeedbackLogbook(logbookId, body);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-/** The finish is the app's: Home learns the workout is no longer pending, whoever left. */
+/**
+ * The finish is the app's: Home learns the workout is no longer pending and the Gym history
+ * holds it, whoever left.
+ */
 export const postFinishLogbook = ownedByApp(
   createAppAsyncThunk(
     'workout/postFinishLogbook',
@@ -222,6 +233,7 @@ export const postFinishLogbook = ownedByApp(
       } finally {
         // A failed answer (a time-out) may still stand on the server.
         void dispatch(getDashboard());
+        void dispatch(getLogbook());
       }
     },
   ),
@@ -252,16 +264,24 @@ export const getLogbook = createAppAsyncThunk(
   },
 );
 
-export const deleteLogbook = createAppAsyncThunk(
-  'workout/deleteLogbook',
-  async (id: number, { rejectWithValue }) => {
-    try {
-      await workoutService().deleteLogbook(id);
+/**
+ * The delete is the app's: once accepted, the Gym lists load again as on mount (the history
+ * without the entry), whoever moved on.
+ */
+export const deleteLogbook = ownedByApp(
+  createAppAsyncThunk(
+    'workout/deleteLogbook',
+    async (id: number, { dispatch, rejectWithValue }) => {
+      try {
+        await workoutService().deleteLogbook(id);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+      void dispatch(getLogbook());
+      void dispatch(getWorkoutPlans({}));
       return undefined;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+    },
+  ),
 );
 
 function isCurrentRequest(

@@ -7,7 +7,7 @@ import { theme } from '@/ui/theme';
 
 import { focusedPath, renderApp, rootHistory, storedSession } from '@/app/testing/renderApp';
 import { holdAnswer, recordRequests } from '@/app/testing/requests';
-import { holdNext, leaveToTabs, openFinishSheet } from '@/training/testing/steps';
+import { holdNext } from '@/training/testing/steps';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { DEMO_STUDENT } from '@fake-platform/accounts';
@@ -246,36 +246,18 @@ describe('gym tab', () => {
     }
   });
 
-  it('shows a workout just finished in the history when the tab is shown again, quietly', async () => {
-    const history = recordRequests('GET', '/api/v1/logbooks');
-    const rendered = await openGymTab();
-    const { user } = rendered;
+  it('shows a workout finished elsewhere in the history when the tab is shown again, quietly', async () => {
+    const { user } = await openGymTab();
     await user.press(screen.getByRole('tab', { name: 'Histórico de treinos' }));
     const before = (await screen.findAllByRole('button', { name: 'Compartilhar' })).length;
 
-    // A finish still under way when the student goes back to the tab.
+    // The pending workout is finished on another device while the student looks at Home.
+    await user.press(screen.getByRole('tab', { name: 'Início' }));
     const logbook = trainingLogbooks().find((l) => l.id === 5012)!;
-    logbook.entries.forEach((entry) => {
-      entry.reps = '10';
-      entry.carga = '20';
-      entry.updatedAt = new Date().toISOString();
-    });
-    await act(async () =>
-      navigationRef.navigate('GymWorkout', { id: 301, isContinue: true, logbookId: 5012 }),
-    );
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Finalizar treino' })).toBeEnabled(),
-    );
-    const finish = holdNext('post', '/logbooks/:id/finish');
-    await user.press(await openFinishSheet(rendered));
-    await finish.started;
-    await leaveToTabs();
-    await waitFor(() => expect(history).toHaveLength(2));
-    await act(async () => finish.release());
-    await waitFor(() => expect(trainingLogbooks().find((l) => l.id === 5012)?.finished).toBe(true));
+    logbook.finished = true;
+    logbook.updatedAt = new Date().toISOString();
 
     // Shown again: it reloads behind what is drawn, and the finished workout shows.
-    await user.press(screen.getByRole('tab', { name: 'Início' }));
     const reload = holdNext('get', '/logbooks');
     await user.press(screen.getByRole('tab', { name: 'Treino' }));
     await reload.started;

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useFocusDispatch } from '@/core/hooks';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { height } from '@/core/utils';
 import {
@@ -45,6 +45,8 @@ function gymListKey(item: WorkoutListItem | Logbook, list: ListKind): string {
 
 export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
   const dispatch = useAppDispatch();
+  // The tab stays mounted: a share opens only while the tab is looked at.
+  const focusDispatch = useFocusDispatch();
   const workoutList = useAppSelector((state) => state.workout.workoutList);
   const logbook = useAppSelector((state) => state.workout.logbook);
   const isFocused = useIsFocused();
@@ -87,7 +89,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
 
   const handleShareWorkout = async (id: number) => {
     try {
-      await dispatch(getLogbookDetail({ id })).unwrap();
+      await focusDispatch()(getLogbookDetail({ id })).unwrap();
       navigation.navigate('GymFinishScreen', { isSkipAnimation: true });
     } catch (error) {
       toastFailure(error, 'Error ao compartilhar seu treino!');
@@ -100,10 +102,10 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
     if (deleteId === null) return;
     setIsDeleting(true);
     try {
+      // The delete reloads both lists itself.
       await dispatch(deleteLogbook(deleteId)).unwrap();
       setDeleteId(null);
       setActiveList('workout');
-      load();
     } catch {
       // The dialog stays open; the student may try again or go back.
     } finally {
