@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createPagedList, initialPagedListState, type PagedListState } from '@/core/pagedList';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 
 import type { Consultancy } from '@/session/dashboardTypes';
 
@@ -48,17 +49,22 @@ const messagesList = createPagedList<
 export const { getMessages, getMessagesNextPage, setMessagesNextPage, refreshingGetMessages } =
   messagesList;
 
-/** Sends to the consultancy named by the caller (the chat's route), or else the selected one. */
-export const postMessage = createAppAsyncThunk(
-  'messages/postMessage',
-  async ({ message, id }: { message: string; id?: number }, { getState, rejectWithValue }) => {
-    try {
-      const target = id ?? getState().messages.selectedConsultancy.id;
-      await messagesService().postMessage(message, target as number);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+/**
+ * Sends to the consultancy named by the caller (the chat's route), or else the selected one. A
+ * message the platform took is the app's; the chat's own refresh after it is the screen's.
+ */
+export const postMessage = ownedByApp(
+  createAppAsyncThunk(
+    'messages/postMessage',
+    async ({ message, id }: { message: string; id?: number }, { getState, rejectWithValue }) => {
+      try {
+        const target = id ?? getState().messages.selectedConsultancy.id;
+        await messagesService().postMessage(message, target as number);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
 export const messagesSlice = createSlice({

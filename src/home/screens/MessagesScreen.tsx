@@ -83,7 +83,8 @@ function Chat({ id, navigation }: { id: number; navigation: ChatProps['navigatio
     void dispatch(getMessages({ id }));
     return () => {
       dispatch(clearMessagesState());
-      void dispatch(getDashboard());
+      // Quietly: Home below keeps its cards drawn while it reloads.
+      void dispatch(getDashboard({ isRefreshing: true }));
     };
   }, [dispatch, id]);
 

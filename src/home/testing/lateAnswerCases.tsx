@@ -20,6 +20,7 @@ const NORTE = 12;
 const VITALIS_FIRST = 'Boa! Vi que você registrou o treino de hoje. Amanhã é dia de descanso.';
 const NORTE_TEXT = 'Oi! Qualquer dúvida sobre o treino de academia, me chame.';
 
+type User = Awaited<ReturnType<typeof signedIn>>['user'];
 type Navigate = (route: string, params?: object) => void;
 const go = (route: string, params?: object) =>
   act(async () => (navigationRef.navigate as Navigate)(route, params));
@@ -262,13 +263,29 @@ export const lateAnswerCases: ScreenCase[] = [
       expect(rootHistory()).toEqual(['AppRoutes', 'FeedbackScreen']);
     },
   },
-  {
-    name: 'home: shown again, it draws what changed on the platform without a loader',
+  ...(
+    [
+      [
+        'the Feed tab',
+        (user: User) => user.press(screen.getByRole('tab', { name: 'Feed' })),
+        (user: User) => user.press(screen.getByRole('tab', { name: 'Início' })),
+      ],
+      [
+        'a chat',
+        async () => {
+          await go('MessagesScreen', { id: VITALIS });
+          await screen.findByText(VITALIS_FIRST);
+        },
+        back,
+      ],
+    ] as const
+  ).map(([left, leave, comeBack]): ScreenCase => ({
+    name: `home: back from ${left}, it draws what changed on the platform without a loader`,
     run: async () => {
-      const { store } = await signedIn();
-      await go('AppRoutes', { screen: 'Home' });
+      const { store, user } = await signedIn();
+      await user.press(screen.getByRole('tab', { name: 'Início' }));
       expect(await screen.findByTestId('schedule-102')).toBeOnTheScreen();
-      await go('AppRoutes', { screen: 'Feed' });
+      await leave(user);
       // The platform closed schedule 102 meanwhile (answered on another device).
       const dashboard = dashboardOf(DEMO_STUDENT.id);
       if (!dashboard || !Array.isArray(dashboard.body.schedule)) throw new Error('no schedule');
@@ -280,7 +297,7 @@ export const lateAnswerCases: ScreenCase[] = [
         statuses.push(store.getState().dashboard.pageStatus),
       );
       try {
-        await go('AppRoutes', { screen: 'Home' });
+        await comeBack(user);
 
         await waitFor(() => expect(screen.queryByTestId('schedule-102')).toBeNull());
         expect(screen.getByTestId('schedule-101')).toBeOnTheScreen();
@@ -289,7 +306,7 @@ export const lateAnswerCases: ScreenCase[] = [
         unsubscribe();
       }
     },
-  },
+  })),
   {
     name: '"Minha conta": shown again, it draws the switch as the platform now holds it',
     run: async () => {
