@@ -64,6 +64,7 @@ describe('feedback slice', () => {
       feedbackType: null,
       customConfig: null,
       photos: { front: {}, back: {}, right: {}, left: {} },
+      acceptedPhotos: {},
     });
 
     store.dispatch(
@@ -146,9 +147,10 @@ describe('feedback slice', () => {
 
   it('fills a photo slot by its position and empties it on delete', async () => {
     const store = signedInStore();
+    store.dispatch(setScheduleInfos({ consultancy: 7, id: 101, feedbackType: FeedbackType.Both }));
 
     const sent = await store
-      .dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: '3' }))
+      .dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: '3', agendaId: 101 }))
       .unwrap();
 
     expect(sent).toEqual({
@@ -158,16 +160,20 @@ describe('feedback slice', () => {
     });
     expect(store.getState().feedback.photos.left).toEqual(sent.data);
 
-    await store.dispatch(deletePhotoFeedback({ id: sent.data.id, position: 3 })).unwrap();
+    await store
+      .dispatch(deletePhotoFeedback({ id: sent.data.id, position: 3, agendaId: 101 }))
+      .unwrap();
 
     expect(store.getState().feedback.photos.left).toEqual({});
+    expect(store.getState().feedback.acceptedPhotos[101]).toEqual({});
     expect(progressPhotosOf(1).some((photo) => photo.id === sent.data.id)).toBe(false);
   });
 
   it('keeps the slot when an upload or a delete fails', async () => {
     const store = signedInStore();
+    store.dispatch(setScheduleInfos({ consultancy: 7, id: 101, feedbackType: FeedbackType.Both }));
     const { data } = await store
-      .dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: 1 }))
+      .dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: 1, agendaId: 101 }))
       .unwrap();
     server.use(
       http.post(apiRoute('/photos'), () => HttpResponse.json({ id: 1 }, { status: 200 })),
@@ -175,23 +181,50 @@ describe('feedback slice', () => {
     );
 
     const upload = await store.dispatch(
-      postSendPhoto({ photo: 'file:///cache/b.jpg', position: 1 }),
+      postSendPhoto({ photo: 'file:///cache/b.jpg', position: 1, agendaId: 101 }),
     );
-    const removal = await store.dispatch(deletePhotoFeedback({ id: data.id, position: 1 }));
+    const removal = await store.dispatch(
+      deletePhotoFeedback({ id: data.id, position: 1, agendaId: 101 }),
+    );
 
     expect(postSendPhoto.rejected.match(upload)).toBe(true);
     expect(deletePhotoFeedback.rejected.match(removal)).toBe(true);
     expect(store.getState().feedback.photos.front).toEqual(data);
   });
 
-  it('clears every field, the photo slots included', async () => {
+  it('clears every field of the open check-in, the photo slots included', async () => {
     const store = signedInStore();
     store.dispatch(setScheduleInfos({ consultancy: 7, id: 101, feedbackType: FeedbackType.Both }));
-    await store.dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: 4 }));
+    const { data } = await store
+      .dispatch(postSendPhoto({ photo: 'file:///cache/a.jpg', position: 4, agendaId: 101 }))
+      .unwrap();
 
     store.dispatch(clearFeedbackState());
 
-    expect(store.getState().feedback).toEqual(makeStore().getState().feedback);
+    // What the platform accepted stays with its check-in.
+    expect(store.getState().feedback).toEqual({
+      ...makeStore().getState().feedback,
+      acceptedPhotos: { 101: { back: data } },
+    });
+  });
+
+  it('keeps a photo with the check-in it was sent for, never another open meanwhile', async () => {
+    const store = signedInStore();
+    const open = (id: number) =>
+      store.dispatch(setScheduleInfos({ consultancy: 7, id, feedbackType: FeedbackType.Both }));
+    open(104);
+    const upload = store.dispatch(
+      postSendPhoto({ photo: 'file:///cache/a.jpg', position: 1, agendaId: 104 }),
+    );
+    store.dispatch(clearFeedbackState());
+    open(101);
+
+    const { data } = await upload.unwrap();
+
+    expect(store.getState().feedback.photos.front).toEqual({});
+    store.dispatch(clearFeedbackState());
+    open(104);
+    expect(store.getState().feedback.photos.front).toEqual(data);
   });
 
   it.each([

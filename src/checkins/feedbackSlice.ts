@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PageStatus } from '@/core/pagedList';
+import { storage } from '@/core/storage';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { getPhotoPosition } from './feedbackRules';
@@ -24,7 +26,19 @@ export type FeedbackState = {
   feedbackType: FeedbackType | null;
   customConfig: FeedbackConfig | null;
   photos: Record<FeedbackPhotoSlot, FeedbackPhoto>;
+  /**
+   * The photos the platform accepted for each check-in (by agenda id) this session, whichever
+   * visit sent them: a check-in opened again shows them rather than asking for them twice.
+   */
+  acceptedPhotos: Record<number, Partial<Record<FeedbackPhotoSlot, ProgressPhoto>>>;
 };
+
+const emptySlots = (): Record<FeedbackPhotoSlot, FeedbackPhoto> => ({
+  front: {},
+  back: {},
+  right: {},
+  left: {},
+});
 
 const initialState: FeedbackState = {
   pageStatus: 'loading',
@@ -33,7 +47,8 @@ const initialState: FeedbackState = {
   agendaId: null,
   feedbackType: null,
   customConfig: null,
-  photos: { front: {}, back: {}, right: {}, left: {} },
+  photos: emptySlots(),
+  acceptedPhotos: {},
 };
 
 function isCheckInSlot(slot: string): slot is FeedbackPhotoSlot {
@@ -57,76 +72,104 @@ export const getFeedbackConfig = createAppAsyncThunk(
   },
 );
 
-export const postFeedbackInformation = createAppAsyncThunk(
-  'feedback/postFeedbackInformation',
-  async (
-    { formData }: { formData: FeedbackFormValues | CustomFeedbackPayload },
-    { rejectWithValue },
-  ) => {
-    try {
-      await feedbackService().postFeedbackInformation(formData);
+/**
+ * Posts a check-in's answers. Once they are in, the device notes the schedule, so the check-in
+ * opened again (even after the wizard was left before the answer came) starts at its photos.
+ */
+export const postFeedbackInformation = ownedByApp(
+  createAppAsyncThunk(
+    'feedback/postFeedbackInformation',
+    async (
+      { formData }: { formData: FeedbackFormValues | CustomFeedbackPayload },
+      { rejectWithValue },
+    ) => {
+      try {
+        await feedbackService().postFeedbackInformation(formData);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+      // A note that cannot be written only asks for the answers again.
+      await storage()
+        .setStorageValue('first_step', String(formData.agenda_id))
+        .catch(() => undefined);
       return undefined;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+    },
+  ),
 );
 
-export const postSendPhoto = createAppAsyncThunk(
-  'feedback/postSendPhoto',
-  async (
-    { photo, position }: { photo: string; position: number | string },
-    { rejectWithValue },
-  ) => {
-    try {
-      const data: ProgressPhoto = await feedbackService().postSendPhoto(photo, position);
-      return { ok: Boolean(data), data, position };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+/** Uploads a photo of the check-in `agendaId`: it is that check-in's, whoever left meanwhile. */
+export const postSendPhoto = ownedByApp(
+  createAppAsyncThunk(
+    'feedback/postSendPhoto',
+    async (
+      { photo, position }: { photo: string; position: number | string; agendaId: number },
+      { rejectWithValue },
+    ) => {
+      try {
+        const data: ProgressPhoto = await feedbackService().postSendPhoto(photo, position);
+        return { ok: Boolean(data), data, position };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-export const deletePhotoFeedback = createAppAsyncThunk(
-  'feedback/deletePhotoFeedback',
-  async ({ id, position }: { id: number; position: number | string }, { rejectWithValue }) => {
-    try {
-      await feedbackService().deletePhoto(id);
-      return { id, position };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+export const deletePhotoFeedback = ownedByApp(
+  createAppAsyncThunk(
+    'feedback/deletePhotoFeedback',
+    async (
+      { id, position }: { id: number; position: number | string; agendaId: number },
+      { rejectWithValue },
+    ) => {
+      try {
+        await feedbackService().deletePhoto(id);
+        return { id, position };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-export const postFinishSchedule = createAppAsyncThunk(
-  'feedback/postFinishSchedule',
-  async (_: void, { getState, dispatch, rejectWithValue }) => {
-    try {
+/** Closes the open check-in; the device forgets its answers once it is closed. */
+export const postFinishSchedule = ownedByApp(
+  createAppAsyncThunk(
+    'feedback/postFinishSchedule',
+    async (_: void, { getState, dispatch, rejectWithValue }) => {
       const agendaId = getState().feedback.agendaId ?? 0;
-      const status = await feedbackService().postFinishSchedule(agendaId);
-      return { ok: isSuccess(status) };
-    } catch (error) {
-      return rejectWithValue(error);
-    } finally {
-      // The home schedules change either way; nobody waits for the reload.
-      void dispatch(getDashboard());
-    }
-  },
+      try {
+        const status = await feedbackService().postFinishSchedule(agendaId);
+        const ok = isSuccess(status);
+        // Only this check-in's note: another one answered since keeps its own.
+        if (ok && (await storage().getStorageItem('first_step')) === String(agendaId)) {
+          await storage().deleteStorageKey('first_step');
+        }
+        return { ok };
+      } catch (error) {
+        return rejectWithValue(error);
+      } finally {
+        // The home schedules change either way; nobody waits for the reload.
+        void dispatch(getDashboard());
+      }
+    },
+  ),
 );
 
-export const postReturnSchedule = createAppAsyncThunk(
-  'feedback/postReturnSchedule',
-  async (agendaId: number, { dispatch, rejectWithValue }) => {
-    try {
-      const status = await feedbackService().postFinishSchedule(agendaId);
-      return { ok: isSuccess(status) };
-    } catch (error) {
-      return rejectWithValue(error);
-    } finally {
-      void dispatch(getDashboard());
-    }
-  },
+export const postReturnSchedule = ownedByApp(
+  createAppAsyncThunk(
+    'feedback/postReturnSchedule',
+    async (agendaId: number, { dispatch, rejectWithValue }) => {
+      try {
+        const status = await feedbackService().postFinishSchedule(agendaId);
+        return { ok: isSuccess(status) };
+      } catch (error) {
+        return rejectWithValue(error);
+      } finally {
+        void dispatch(getDashboard());
+      }
+    },
+  ),
 );
 
 export const feedbackSlice = createSlice({
@@ -142,6 +185,7 @@ export const feedbackSlice = createSlice({
       state.consultoriaId = Number(payload.consultancy);
       state.agendaId = payload.id;
       state.feedbackType = payload.feedbackType;
+      state.photos = { ...emptySlots(), ...state.acceptedPhotos[payload.id] };
       state.pageStatus = 'success';
     },
     setCurrentStep(state, { payload }: PayloadAction<'next' | 'back'>) {
@@ -150,8 +194,9 @@ export const feedbackSlice = createSlice({
     setFeedbackType(state, { payload }: PayloadAction<FeedbackType>) {
       state.feedbackType = payload;
     },
-    clearFeedbackState() {
-      return initialState;
+    // The photos accepted stay with their check-in.
+    clearFeedbackState(state) {
+      return { ...initialState, acceptedPhotos: state.acceptedPhotos };
     },
   },
   extraReducers: (builder) => {
@@ -159,13 +204,27 @@ export const feedbackSlice = createSlice({
       .addCase(getFeedbackConfig.fulfilled, (state, { payload }) => {
         state.customConfig = payload.data;
       })
-      .addCase(postSendPhoto.fulfilled, (state, { payload }) => {
+      .addCase(postSendPhoto.fulfilled, (state, { payload, meta }) => {
         const slot = getPhotoPosition(String(payload.position));
-        if (isCheckInSlot(slot)) state.photos[slot] = payload.data;
+        if (!isCheckInSlot(slot)) return;
+        const { agendaId } = meta.arg;
+        state.acceptedPhotos[agendaId] = {
+          ...state.acceptedPhotos[agendaId],
+          [slot]: payload.data,
+        };
+        // Never a slot of another check-in open meanwhile.
+        if (state.agendaId === agendaId) state.photos[slot] = payload.data;
       })
-      .addCase(deletePhotoFeedback.fulfilled, (state, { payload }) => {
+      .addCase(deletePhotoFeedback.fulfilled, (state, { payload, meta }) => {
         const slot = getPhotoPosition(String(payload.position));
-        if (isCheckInSlot(slot)) state.photos[slot] = {};
+        if (!isCheckInSlot(slot)) return;
+        const { agendaId } = meta.arg;
+        const accepted = state.acceptedPhotos[agendaId];
+        if (accepted?.[slot]?.id === payload.id) delete accepted[slot];
+        // A photo sent in its place meanwhile stays.
+        if (state.agendaId === agendaId && state.photos[slot].id === payload.id) {
+          state.photos[slot] = {};
+        }
       });
   },
 });

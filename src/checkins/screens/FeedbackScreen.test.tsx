@@ -559,7 +559,7 @@ describe('opened with nothing prepared', () => {
 });
 
 describe('leaving the wizard', () => {
-  it('drops the photo slots, so opening it again starts empty', async () => {
+  it('drops its photo slots; opened again, it shows the photos the platform took for it', async () => {
     const { user, store } = await openCheckIn(104, '104');
     await press(user, 'Começar');
     await sendFromGallery(user, 'De frente');
@@ -569,5 +569,12 @@ describe('leaving the wizard', () => {
     await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
     expect(store.getState().feedback.photos.front).toEqual({});
     expect(screen.queryByText(PHOTOS)).toBeNull();
+
+    await openScheduledCheckIn(store, 104);
+    await screen.findByText(INTRO);
+    await press(user, 'Começar');
+    expect(await screen.findByLabelText('Excluir foto: De frente')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lateral direita' })).toBeOnTheScreen();
+    expect(sentPositions()).toEqual([1]);
   });
 });

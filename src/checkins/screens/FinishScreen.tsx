@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppWideDispatch } from '@/core/hooks';
+import { useVisit } from '@/core/VisitScope';
 import { Box, Icon, SafeAreaComponent, StatusBarComponent, Text } from '@/ui';
 
 import { useResetNavigation } from '@/app/navigation/useResetNavigation';
@@ -34,18 +35,16 @@ function finishTypeOf(type: unknown) {
 }
 
 export function FinishScreen({ navigation, route }: RootStackScreenProps<'FinishScreen'>) {
-  // The reload is app-wide: it lands even when the student leaves before it ends.
+  // The reload is app-wide: it lands even when the student leaves before it ends. Only the move
+  // after it is this visit's.
   const dispatch = useAppWideDispatch();
+  const visit = useVisit();
   const isFocused = useIsFocused();
   const { reset } = useResetNavigation();
   const finish = finishTypeOf(route.params?.type);
 
   useEffect(() => {
-    let left = false;
-    const timer = setTimeout(async () => {
-      // A failed reload does not hold the student here.
-      await dispatch(getDashboard());
-      if (left) return;
+    const moveOn = () => {
       const move = finish?.move ?? { kind: 'reset' };
       if (move.kind === 'reset') {
         reset('AppRoutes');
@@ -53,12 +52,13 @@ export function FinishScreen({ navigation, route }: RootStackScreenProps<'Finish
         // Back to the screen the flow started from, so no spent success screen stays behind.
         navigation.popTo(move.route);
       }
-    }, FINISH_HOLD_MS);
-    return () => {
-      left = true;
-      clearTimeout(timer);
     };
-  }, [dispatch, finish, navigation, reset]);
+    const timer = setTimeout(() => {
+      // A failed reload does not hold the student here; one who left is not moved.
+      visit.guard(dispatch(getDashboard())).then(moveOn, () => undefined);
+    }, FINISH_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, finish, navigation, reset, visit]);
 
   return (
     <SafeAreaComponent isFocused={isFocused}>

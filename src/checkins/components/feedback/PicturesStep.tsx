@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pickLibraryImage } from '@/core/upload/pickLibraryImage';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { storage } from '@/core/storage';
 import {
   Box,
   Button,
@@ -43,6 +42,8 @@ export function PicturesStep() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const photos = useAppSelector((state) => state.feedback.photos);
+  // The wizard shows its steps only with a check-in prepared.
+  const agendaId = useAppSelector((state) => state.feedback.agendaId) ?? 0;
   const [sourcePosition, setSourcePosition] = useState<PhotoPosition | null>(null);
   const [uploading, setUploading] = useState(false);
   const [finishing, setFinishing] = useState(false);
@@ -53,8 +54,8 @@ export function PicturesStep() {
   useWizardPhotoSender(
     useCallback(
       async (photo: string, position: string) =>
-        (await dispatch(postSendPhoto({ photo, position })).unwrap()).ok,
-      [dispatch],
+        (await dispatch(postSendPhoto({ photo, position, agendaId })).unwrap()).ok,
+      [dispatch, agendaId],
     ),
   );
 
@@ -75,7 +76,7 @@ export function PicturesStep() {
     setUploading(true);
     try {
       const photo = await toUploadJpeg(picked);
-      await dispatch(postSendPhoto({ photo, position })).unwrap();
+      await dispatch(postSendPhoto({ photo, position, agendaId })).unwrap();
     } catch (error) {
       toastPhotoUploadFailure(error);
     } finally {
@@ -89,7 +90,7 @@ export function PicturesStep() {
     if (!pendingDelete) return;
     setDeleting(true);
     try {
-      await dispatch(deletePhotoFeedback(pendingDelete)).unwrap();
+      await dispatch(deletePhotoFeedback({ ...pendingDelete, agendaId })).unwrap();
     } catch (error) {
       toastFailure(error, 'Erro ao excluir a foto');
     } finally {
@@ -103,7 +104,6 @@ export function PicturesStep() {
     try {
       const { ok } = await dispatch(postFinishSchedule()).unwrap();
       if (!ok) throw new Error('schedule not closed');
-      void storage().deleteStorageKey('first_step');
       navigation.navigate('FinishScreen', { type: 'feedback' });
     } catch (error) {
       // The student stays and may press "Finalizar" again.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { storage } from '@/core/storage';
 import { toastFailure } from '@/ui';
 
 import { postFeedbackInformation } from '@/checkins/feedbackSlice';
@@ -10,8 +9,8 @@ import type { CustomFeedbackPayload, FeedbackFormValues } from '@/checkins/feedb
 import { useNextStep } from './StepFrame';
 
 /**
- * Posts the check-in's answers and moves on to the photos. The schedule is remembered, so a
- * check-in opened again after the answers went through starts at its photos.
+ * Posts the check-in's answers and moves on to the photos. The operation notes the schedule on
+ * the device, so a check-in opened again after the answers went through starts at its photos.
  */
 export function useSendAnswers() {
   const dispatch = useAppDispatch();
@@ -26,7 +25,6 @@ export function useSendAnswers() {
     setLoading(true);
     try {
       await dispatch(postFeedbackInformation({ formData: formDataFor(agendaId) })).unwrap();
-      void storage().setStorageValue('first_step', String(agendaId));
       next();
     } catch (error) {
       toastFailure(error);
