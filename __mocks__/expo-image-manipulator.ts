@@ -1,7 +1,8 @@
 import type { ImageResult, SaveOptions } from 'expo-image-manipulator';
 
 // The re-encoder runs natively. This stand-in answers with a new cache file for every save and
-// can be told to fail; tests read the save options from `saveAsync`. jest.setup resets it.
+// can be told to fail or to hold a save; tests read the save options from `saveAsync`.
+// jest.setup resets it.
 
 export enum SaveFormat {
   JPEG = 'jpeg',
@@ -16,8 +17,14 @@ export enum FlipType {
 
 let failures = 0;
 let saved = 0;
+let holds: { arrived: () => void; held: Promise<void> }[] = [];
 
 export const saveAsync = jest.fn(async (options?: SaveOptions): Promise<ImageResult> => {
+  const hold = holds.shift();
+  if (hold) {
+    hold.arrived();
+    await hold.held;
+  }
   if (failures > 0) {
     failures -= 1;
     throw new Error('Could not save the image');
@@ -68,8 +75,26 @@ export function __failNextSaves(count = 1): void {
   failures = count;
 }
 
+/**
+ * Holds the next save until `release`, as a slow encoding would; `started` settles once it began.
+ * Not in the package.
+ */
+export function __holdNextSave(): { started: Promise<void>; release: () => void } {
+  let arrived: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  holds.push({ arrived, held });
+  return { started, release };
+}
+
 /** Puts the stand-in back as it starts; not in the package. */
 export function __resetImageManipulator(): void {
   failures = 0;
   saved = 0;
+  holds = [];
 }

@@ -66,8 +66,9 @@ export function CameraScreen({ navigation, route }: RootStackScreenProps<'Camera
     }
     setIsSending(true);
     try {
-      // Each try re-encodes the picture anew.
-      const encoded = await toUploadJpeg(picture);
+      // Each try re-encodes the picture anew. A student who left the camera meanwhile sends
+      // nothing, to the open check-in neither.
+      const encoded = await visit.guard(toUploadJpeg(picture));
       if (await send(encoded)) navigation.goBack();
     } catch (error) {
       // The preview stays for another try, with the words of the same upload from the gallery.
