@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createPagedList, initialPagedListState, type PagedListState } from '@/core/pagedList';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 
 import { examsService } from './examsService';
 import type { ExamRecord, SelectedExam } from './examsTypes';
@@ -22,20 +23,30 @@ const examsList = createPagedList<ExamRecord, ExamsState, 'Exams'>({
 
 export const { getExams, getExamsNextPage, setExamsNextPage, refreshingGetExams } = examsList;
 
-export const postExams = createAppAsyncThunk(
-  'exams/postExams',
-  async (_: void, { getState, rejectWithValue }) => {
-    try {
-      return await examsService().postExams(getState().exams.selectedExam);
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+const fileOf = (exam: SelectedExam | null) => exam?.assets?.[0]?.uri;
+
+/**
+ * Uploads the picked file, then reloads the list quietly, so "Meus exames" shows it whoever left
+ * the upload before its answer.
+ */
+export const postExams = ownedByApp(
+  createAppAsyncThunk(
+    'exams/postExams',
+    async (_: void, { dispatch, getState, rejectWithValue }) => {
+      const picked = getState().exams.selectedExam;
+      try {
+        const { ok } = await examsService().postExams(picked);
+        await dispatch(getExams({ isRefreshing: true }));
+        return { ok, file: fileOf(picked) };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
-export const deleteExam = createAppAsyncThunk(
-  'exams/deleteExam',
-  async (id: number, { dispatch, rejectWithValue }) => {
+export const deleteExam = ownedByApp(
+  createAppAsyncThunk('exams/deleteExam', async (id: number, { dispatch, rejectWithValue }) => {
     try {
       const { ok } = await examsService().deleteExam(id);
       // Any success status deleted it: the list comes back from page 1, behind its loader.
@@ -44,7 +55,7 @@ export const deleteExam = createAppAsyncThunk(
     } catch (error) {
       return rejectWithValue(error);
     }
-  },
+  }),
 );
 
 export const examsSlice = createSlice({
@@ -60,8 +71,9 @@ export const examsSlice = createSlice({
   },
   extraReducers: (builder) => {
     examsList.addCases(builder);
-    builder.addCase(postExams.fulfilled, (state) => {
-      state.selectedExam = null;
+    builder.addCase(postExams.fulfilled, (state, { payload }) => {
+      // Only the file sent: one picked since for another upload stays.
+      if (fileOf(state.selectedExam) === payload.file) state.selectedExam = null;
     });
   },
 });

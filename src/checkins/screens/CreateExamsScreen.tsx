@@ -6,7 +6,7 @@ import { BottomBar, Box, Button, Icon, Screen, Text, toastFailure } from '@/ui';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
 import { formatExamSize } from '../examsFormat';
-import { clearSelectedExam, getExams, postExams } from '../examsSlice';
+import { clearSelectedExam, postExams } from '../examsSlice';
 
 // The bottom bar keeps the inset itself.
 const noInset = { paddingBottom: 0 };
@@ -26,8 +26,8 @@ export function CreateExamsScreen({ navigation }: RootStackScreenProps<'CreateEx
     setIsSending(true);
     setSent(picked);
     try {
+      // The list reloads inside the upload.
       await dispatch(postExams()).unwrap();
-      await dispatch(getExams({}));
       navigation.navigate('FinishScreen', { type: 'exams' });
     } catch (error) {
       toastFailure(error);

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootHistory } from '@/app/testing/renderApp';
-import { recordRequests, waitForToast } from '@/app/testing/requests';
+import { holdNext, recordRequests, waitForToast } from '@/app/testing/requests';
 
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
@@ -101,6 +101,38 @@ describe('exams', () => {
     await waitFor(() => expect(screen.queryByText('Excluir exame?')).toBeNull());
     expect(deletes).toHaveLength(1);
     expect(screen.getByText('Enviado em 25/01/2024')).toBeOnTheScreen();
+  });
+
+  it('shows an exam sent meanwhile when the list is shown again, quietly', async () => {
+    await openExams();
+    await screen.findByText('Enviado em 02/05/2024');
+    await act(async () => navigationRef.navigate('PhotosScreen'));
+    await waitFor(() =>
+      expect(rootHistory()).toEqual(['AppRoutes', 'ExamsScreen', 'PhotosScreen']),
+    );
+    // Sent from elsewhere (the web): only the list's own reload can bring it.
+    const reload = holdNext('get', '/exams', () =>
+      HttpResponse.json({
+        current_page: 1,
+        last_page: 1,
+        data: [
+          { id: 9, data: '2024-06-01T10:00:00Z', file_url: 'https://x/9.pdf' },
+          { id: 501, data: '2024-05-02T14:30:00Z', file_url: 'https://x/501.pdf' },
+          { id: 502, data: '2024-03-18T09:10:00Z', file_url: 'https://x/502.pdf' },
+          { id: 503, data: '2024-01-25T16:45:00Z', file_url: 'https://x/503.pdf' },
+        ],
+      }),
+    );
+
+    await act(async () => navigationRef.goBack());
+    await reload.started;
+
+    // The exams drawn stay while the list reloads, with no loader over them.
+    expect(screen.getAllByText(/^Enviado em /)).toHaveLength(3);
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await act(async () => reload.release());
+    expect(await screen.findByText('Enviado em 01/06/2024')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Enviado em /)).toHaveLength(4);
   });
 
   it('stays on the list when the pick is cancelled', async () => {

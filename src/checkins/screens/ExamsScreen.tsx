@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useFocusEffect } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -19,9 +20,15 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
   const [examToDelete, setExamToDelete] = useState<number | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getExams({}));
-  }, [dispatch]);
+  // Each time the list is shown: the first time behind the loader, then quietly, so what changed
+  // meanwhile (an upload answered after its screen was left) shows while the exams drawn stay.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getExams(shown.current ? { isRefreshing: true } : {}));
+      shown.current = true;
+    }, [dispatch]),
+  );
 
   const reload = useCallback(() => void dispatch(getExams({ isRefreshing: true })), [dispatch]);
 
