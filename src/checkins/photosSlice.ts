@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createPagedList, initialPagedListState, type PagedListState } from '@/core/pagedList';
 import { createAppAsyncThunk } from '@/core/thunk';
+import { ownedByApp } from '@/core/visit';
 
 import { getPhotoPosition } from './feedbackRules';
 import { photosService } from './photosService';
@@ -13,6 +14,8 @@ export type PhotosState = PagedListState<PhotoSet> & {
   currentPhotos: ProgressPhoto[];
   /** The photos sent during one visit of the screen that sends a new set. */
   photos: SelectedPhotos;
+  /** Which visit's set the slots hold: each clear starts the next, so a late upload fills none. */
+  setNumber: number;
 };
 
 const emptySlots = (): SelectedPhotos => ({ front: {}, back: {}, right: {}, left: {}, others: [] });
@@ -21,6 +24,7 @@ const initialState: PhotosState = {
   ...initialPagedListState<PhotoSet>(),
   currentPhotos: [],
   photos: emptySlots(),
+  setNumber: 0,
 };
 
 const photosList = createPagedList<PhotoSet, PhotosState, 'Photos'>({
@@ -46,31 +50,43 @@ export const getDayPhotos = createAppAsyncThunk(
 
 type PostPhotoArgs = { photo: string; position: number | string };
 
-export const postPhotos = createAppAsyncThunk(
-  'photos/postPhotos',
-  async ({ photo, position }: PostPhotoArgs, { rejectWithValue }) => {
-    try {
-      const data = await photosService().postPhotos(photo, position);
-      return { data, position };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+/**
+ * Uploads one photo of the set being sent, then reloads the sets quietly, so "Minhas fotos" shows
+ * it whoever left before its answer.
+ */
+export const postPhotos = ownedByApp(
+  createAppAsyncThunk(
+    'photos/postPhotos',
+    async ({ photo, position }: PostPhotoArgs, { dispatch, getState, rejectWithValue }) => {
+      const set = getState().photos.setNumber;
+      try {
+        const data = await photosService().postPhotos(photo, position);
+        await dispatch(getPhotos({ isRefreshing: true }));
+        return { data, position, set };
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+    },
+  ),
 );
 
 type DeletePhotoArgs = { id: number; position: number | string; isShowScreen?: boolean };
 
-export const deletePhoto = createAppAsyncThunk(
-  'photos/deletePhoto',
-  async ({ id, position, isShowScreen }: DeletePhotoArgs, { rejectWithValue }) => {
-    try {
-      // Any success status counts as deleted.
-      await photosService().deletePhoto(id);
+export const deletePhoto = ownedByApp(
+  createAppAsyncThunk(
+    'photos/deletePhoto',
+    async ({ id, position, isShowScreen }: DeletePhotoArgs, { dispatch, rejectWithValue }) => {
+      try {
+        // Any success status counts as deleted.
+        await photosService().deletePhoto(id);
+      } catch (error) {
+        return rejectWithValue(error);
+      }
+      // The sets lose it too, whoever left before the answer.
+      void dispatch(getPhotos({ isRefreshing: true }));
       return { id, position, isShowScreen };
-    } catch (error) {
-      return rejectWithValue(error);
-    }
-  },
+    },
+  ),
 );
 
 export const photosSlice = createSlice({
@@ -82,6 +98,7 @@ export const photosSlice = createSlice({
     },
     clearSelectedPhotos: (state) => {
       state.photos = emptySlots();
+      state.setNumber += 1;
     },
   },
   extraReducers: (builder) => {
@@ -90,7 +107,9 @@ export const photosSlice = createSlice({
       .addCase(getDayPhotos.fulfilled, (state, { payload }) => {
         state.currentPhotos = payload;
       })
-      .addCase(postPhotos.fulfilled, (state, { payload: { data, position } }) => {
+      .addCase(postPhotos.fulfilled, (state, { payload: { data, position, set } }) => {
+        // A set sent on an earlier visit of the screen fills no slot of this one.
+        if (set !== state.setNumber) return;
         const slot = getPhotoPosition(String(position));
         if (slot === 'others') state.photos.others.push(data);
         else state.photos[slot] = data;
@@ -99,7 +118,8 @@ export const photosSlice = createSlice({
         const slot = getPhotoPosition(String(position));
         if (slot === 'others') {
           state.photos.others = state.photos.others.filter((photo) => photo.id !== id);
-        } else {
+        } else if (state.photos[slot].id === id) {
+          // A photo sent in its place meanwhile stays.
           state.photos[slot] = {};
         }
         if (isShowScreen) {

@@ -10,6 +10,8 @@ import { rootHistory } from '@/app/testing/renderApp';
 import { recordRequests, waitForToast } from '@/app/testing/requests';
 import { findByOwnName, getByOwnName } from '@/core/testing/queries';
 
+import { posePicturePath } from '@fake-platform/photoFiles';
+import { progressPhotosOf } from '@fake-platform/progressPhotos';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
@@ -204,11 +206,16 @@ describe('sending a new set', () => {
     );
   });
 
-  it('shows a set just sent when the list is shown again, quietly', async () => {
-    const { user } = await openCreate();
+  it('shows a set sent meanwhile when the list is shown again, quietly', async () => {
+    await openCreate();
     await screen.findByText('Compartilhe a sua evolução');
-    await sendFromGallery(user, 'De frente');
-    await findByOwnName('button', 'Excluir foto: De frente');
+    // Sent from elsewhere (the web): only the list's own reload can bring it.
+    progressPhotosOf(1).push({
+      id: 9001,
+      image_url: posePicturePath(1),
+      posicao: 1,
+      createdAt: new Date().toISOString(),
+    });
     const reload = holdNext('get', '/photos');
 
     await act(async () => navigationRef.goBack());
