@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as ImageManipulator from 'expo-image-manipulator';
 import { http, HttpResponse } from 'msw';
 
+import { api } from '@/core/api';
 import { getDashboard } from '@/session/dashboardSlice';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -39,6 +41,22 @@ export async function renderAtCheckInPhotos(): Promise<Rendered> {
     storage: { ...storedSession(DEMO_STUDENT.id), first_step: '104' },
   });
   await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+  // The platform holds them too, so the check-in can be finished.
+  await act(async () => {
+    await api.post('/feedbacks', {
+      agenda_id: 104,
+      peso: 70,
+      dietaNota: 5,
+      hidratacaoNota: 5,
+      treinoNota: 5,
+      cardioNota: 5,
+      treinoDesempenhoNota: 5,
+      treinoRecuperacaoNota: 5,
+      disposicaoNota: 5,
+      sonoNota: 5,
+      obs: '',
+    });
+  });
   return rendered;
 }
 
@@ -62,6 +80,20 @@ export async function sendFromGallery(user: User, title: string): Promise<void> 
 
 export { afterTwoRoundTrips, holdNext } from '@/app/testing/requests';
 
+/** Holds the next re-encoding of a picture until released, as a slow phone would. */
+export function holdNextEncoding(): { started: Promise<void>; release: () => void } {
+  const encoder = ImageManipulator as typeof ImageManipulator & {
+    __holdNextSave: () => { started: Promise<void>; release: () => void };
+  };
+  return encoder.__holdNextSave();
+}
+
+/** Goes back until only the tabs are left. */
+export async function backToTheTabs(): Promise<void> {
+  while (rootHistory().length > 1) await act(async () => navigationRef.goBack());
+  await waitFor(() => expect(rootHistory()).toEqual(['AppRoutes']));
+}
+
 /** Opens a configured check-in with no questions of its own, at its weight step. */
 export async function openWeightOfCustomCheckIn(user: User, store: Store): Promise<void> {
   server.use(
@@ -70,4 +102,12 @@ export async function openWeightOfCustomCheckIn(user: User, store: Store): Promi
   await openCheckIn(store, CUSTOM_CHECK_IN_ID);
   await user.press(await screen.findByRole('button', { name: 'Começar' }));
   await screen.findByRole('header', { name: 'Quanto está pesando?' });
+}
+
+/** Answers the configured check-in with no questions of its own, up to its photos. */
+export async function openPhotosOfCustomCheckIn(user: User, store: Store): Promise<void> {
+  await openWeightOfCustomCheckIn(user, store);
+  await user.type(screen.getByLabelText('Digite seu peso em KG'), '78');
+  await user.press(screen.getByRole('button', { name: 'Avançar' }));
+  await screen.findByText(PHOTOS_STEP);
 }
