@@ -150,7 +150,7 @@ export const postFinishSchedule = ownedByApp(
         return rejectWithValue(error);
       } finally {
         // The home schedules change either way; nobody waits for the reload.
-        void dispatch(getDashboard());
+        void dispatch(getDashboard({ isRefreshing: true }));
       }
     },
   ),
@@ -166,7 +166,7 @@ export const postReturnSchedule = ownedByApp(
       } catch (error) {
         return rejectWithValue(error);
       } finally {
-        void dispatch(getDashboard());
+        void dispatch(getDashboard({ isRefreshing: true }));
       }
     },
   ),

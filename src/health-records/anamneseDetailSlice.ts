@@ -56,7 +56,7 @@ function createWrites<Body extends DefaultAnamneseBody | CustomAnamneseBody>(nam
             return rejectWithValue(error);
           } finally {
             void dispatch(getAnamneses({ isRefreshing: true }));
-            void dispatch(getDashboard());
+            void dispatch(getDashboard({ isRefreshing: true }));
           }
         },
       ),

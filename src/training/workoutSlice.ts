@@ -232,7 +232,7 @@ export const postFinishLogbook = ownedByApp(
         return rejectWithValue(error);
       } finally {
         // A failed answer (a time-out) may still stand on the server.
-        void dispatch(getDashboard());
+        void dispatch(getDashboard({ isRefreshing: true }));
         void dispatch(getLogbook());
       }
     },
