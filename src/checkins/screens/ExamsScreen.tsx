@@ -67,6 +67,7 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
   return (
     <SentList
       title="Meus exames"
+      testID="exams-list"
       status={pageStatus}
       errorText="Não foi possível carregar os seus exames"
       onRetry={() => void dispatch(getExams({}))}

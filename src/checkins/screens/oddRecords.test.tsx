@@ -39,6 +39,20 @@ function answerPage(path: string, data: unknown) {
   );
 }
 
+/** Pages of `/path` served in turn, page 1 first. */
+function answerPages(path: string, pages: unknown[]) {
+  server.use(
+    http.get(apiRoute(path), ({ request }) => {
+      const number = Number(new URL(request.url).searchParams.get('page')) || 1;
+      return HttpResponse.json({
+        current_page: number,
+        last_page: pages.length,
+        data: pages[number - 1] ?? [],
+      });
+    }),
+  );
+}
+
 describe('an odd record from the server', () => {
   it.each<[string, () => Promise<void>]>([
     [
@@ -76,6 +90,49 @@ describe('an odd record from the server', () => {
         expect(reports).toEqual([]);
         expect(screen.getByText('Enviado em 25/01/2024')).toBeOnTheScreen();
         expect(screen.queryByText('Enviado em 26/01/2024')).toBeNull();
+      },
+    ],
+    [
+      'a next page of exams repeating one: drawn once, no duplicate key',
+      async () => {
+        answerPages('/exams', [
+          [
+            { id: 1, data: '2024-01-25', file_url: FILE },
+            { id: 2, data: '2024-02-01', file_url: FILE },
+          ],
+          [
+            { id: 2, data: '2024-02-02', file_url: FILE },
+            { id: 3, data: '2024-03-01', file_url: FILE },
+          ],
+        ]);
+        const reports = await duplicateKeyReports(async () => {
+          await openRoutes({ name: 'ExamsScreen' });
+          await screen.findByText('Enviado em 01/02/2024');
+          await act(async () => screen.getByTestId('exams-list').props.onEndReached());
+          expect(await screen.findByText('Enviado em 01/03/2024')).toBeOnTheScreen();
+        });
+
+        expect(reports).toEqual([]);
+        expect(screen.getAllByText(/^Enviado em /)).toHaveLength(3);
+        expect(screen.queryByText('Enviado em 02/02/2024')).toBeNull();
+      },
+    ],
+    [
+      'a next page of photo sets repeating a day: drawn once, no duplicate key',
+      async () => {
+        answerPages('/photos', [
+          { '2024-05-01': [PHOTO], '2024-04-01': [PHOTO] },
+          { '2024-04-01': [{ ...PHOTO, id: 2 }], '2024-03-01': [PHOTO] },
+        ]);
+        const reports = await duplicateKeyReports(async () => {
+          await openRoutes({ name: 'PhotosScreen' });
+          await screen.findByText('Enviadas em 01/04/2024');
+          await act(async () => screen.getByTestId('photo-sets').props.onEndReached());
+          expect(await screen.findByText('Enviadas em 01/03/2024')).toBeOnTheScreen();
+        });
+
+        expect(reports).toEqual([]);
+        expect(screen.getAllByText(/^Enviadas em /)).toHaveLength(3);
       },
     ],
     [
