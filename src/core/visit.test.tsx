@@ -98,6 +98,10 @@ function Record({ route }: { route: { params: { id: number } } }) {
   return <Text>Ficha {route.params.id}</Text>;
 }
 
+function Start() {
+  return <Text>Início</Text>;
+}
+
 type Params = { Home: undefined; Record: { id: number } };
 const Stack = createNativeStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
@@ -107,7 +111,7 @@ async function renderStack(store: DemoStore) {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenLayout={visitScreenLayout}>
-          <Stack.Screen name="Home" component={() => <Text>Início</Text>} />
+          <Stack.Screen name="Home" component={Start} />
           <Stack.Screen name="Record" component={Record} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -284,7 +288,7 @@ describe('a visit under strict mode', () => {
         <Provider store={store}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenLayout={visitScreenLayout} initialRouteName="Record">
-              <Stack.Screen name="Home" component={() => <Text>Início</Text>} />
+              <Stack.Screen name="Home" component={Start} />
               <Stack.Screen name="Record" component={Record} initialParams={{ id: 1 }} />
             </Stack.Navigator>
           </NavigationContainer>
