@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { UnreadableAnswerError } from '@/core/records';
 import { isRecord } from '@/core/utils/isRecord';
 
 import { readAuthUser } from './authUserRecord';
@@ -7,14 +8,15 @@ import type { AuthSession, SignInCredentials } from './types';
 /** Raised, with nothing sent, when there is no refresh token to refresh with. */
 export const FORCE_REFRESH_ERROR = 'force_refresh_error';
 
-/** Raised when a success answer carries no session: nothing of it is stored. */
-export const INVALID_SESSION_ERROR = 'invalid_session';
-
+/**
+ * A success answer that carries no session is none of the platform's (a Wi-Fi sign-in page):
+ * nothing of it is stored, and the load failed rather than the session.
+ */
 function sessionFrom(body: unknown): AuthSession {
   if (isRecord(body) && typeof body.token === 'string' && body.token && isRecord(body.user)) {
     return { ...(body as AuthSession), user: readAuthUser(body.user) };
   }
-  throw new Error(INVALID_SESSION_ERROR);
+  throw new UnreadableAnswerError('session');
 }
 
 export function authService() {

@@ -182,13 +182,19 @@ describe('start-up gate', () => {
     },
   );
 
+  const DUE = { expires_at: '2000-01-01 00:00:00' };
+  const busy = () => new HttpResponse(null, { status: 503 });
   it.each([
-    ['"/auth/me" answers 500', '/auth/me', {}],
-    ['a due refresh answers 503', '/auth/refresh-token', { expires_at: '2000-01-01 00:00:00' }],
-  ])('keeps the session and offers a retry when %s', async (_case, path, stored) => {
-    server.use(
-      http.get(apiRoute(path), () => new HttpResponse(null, { status: 503 }), { once: true }),
-    );
+    ['"/auth/me" answers 500', '/auth/me', {}, busy],
+    ['a due refresh answers 503', '/auth/refresh-token', DUE, busy],
+    [
+      'a due refresh answers 200 with an HTML page',
+      '/auth/refresh-token',
+      DUE,
+      () => HttpResponse.html('<html>Entre na rede Wi-Fi</html>'),
+    ],
+  ])('keeps the session and offers a retry when %s', async (_case, path, stored, answer) => {
+    server.use(http.get(apiRoute(path), answer, { once: true }));
     const refreshToken = `stored-refresh-${DEMO_STUDENT.id}`;
     grantToken(refreshToken, DEMO_STUDENT.id, 'refresh');
     const session = { ...storedSession(DEMO_STUDENT.id), refresh_token: refreshToken, ...stored };
