@@ -1,13 +1,12 @@
 import { gotNoAnswer } from '@/core/api';
-import { toastFailure } from '@/ui';
+import { NO_ANSWER_TEXT, toastFailure } from '@/ui';
 
 export const PHOTO_TOO_LARGE = 'Foto maior que 2MB';
-export const NO_ANSWER = 'Sem conexão com o servidor. Verifique sua internet.';
 
 /**
  * The toast of a failed photo upload, from the gallery or the camera alike: a request that got
  * no answer says so instead of blaming the photo's size.
  */
 export function toastPhotoUploadFailure(error: unknown) {
-  toastFailure(error, gotNoAnswer(error) ? NO_ANSWER : PHOTO_TOO_LARGE);
+  toastFailure(error, gotNoAnswer(error) ? NO_ANSWER_TEXT : PHOTO_TOO_LARGE);
 }

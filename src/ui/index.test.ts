@@ -29,6 +29,7 @@ describe('the kit entry point', () => {
         'CustomTabBar',
         'PageLoader',
         'ModalComponent',
+        'NO_ANSWER_TEXT',
         'EmptyList',
         'LoadingNextPage',
         'toast',

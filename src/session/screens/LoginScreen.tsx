@@ -13,6 +13,7 @@ import {
   Button,
   FormPasswordInput,
   FormTextInput,
+  NO_ANSWER_TEXT,
   SafeAreaComponent,
   Screen,
   StatusBarComponent,
@@ -35,7 +36,7 @@ const CREDENTIALS_REFUSED = [400, 401, 422];
 
 /** The message of a failed sign-in; undefined for the kit's generic error. */
 function signInFailureText(error: unknown): string | undefined {
-  if (gotNoAnswer(error)) return 'Sem conexão com o servidor. Verifique sua internet.';
+  if (gotNoAnswer(error)) return NO_ANSWER_TEXT;
   const status = failureStatus(error);
   return status !== undefined && CREDENTIALS_REFUSED.includes(status)
     ? 'Email ou senha invalidos'

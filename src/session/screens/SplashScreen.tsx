@@ -8,7 +8,7 @@ import { isUnreadableAnswer } from '@/core/records';
 import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store';
 import { isWorkEnded } from '@/core/visit';
-import { Box, GenericError, StatusBarComponent } from '@/ui';
+import { Box, GenericError, NO_ANSWER_TEXT, StatusBarComponent } from '@/ui';
 
 import type { RootRoute } from '@/app/navigation/types';
 import { useRootHistoryReset } from '@/app/navigation/useResetNavigation';
@@ -19,7 +19,6 @@ import { OnboardingType } from './onboardingType';
 
 const splashPicture: ImageSourcePropType = require('@/assets/images/splash.png');
 
-const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
 const SERVER_FAULT_TEXT = 'Ocorreu algum erro!';
 
 // The platform saying "not now": a request time-out, or too many requests.

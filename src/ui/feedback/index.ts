@@ -4,7 +4,7 @@ export type { ModalComponentProps } from './ModalComponent';
 export { EmptyList } from './EmptyList';
 export type { EmptyListProps } from './EmptyList';
 export { LoadingNextPage } from './LoadingNextPage';
-export { toast, toastConfig, toastFailure } from './toast';
+export { NO_ANSWER_TEXT, toast, toastConfig, toastFailure } from './toast';
 export type { ToastOptions, ToastType } from './toast';
 export { NoAccess } from './NoAccess';
 export type { NoAccessProps } from './NoAccess';

@@ -33,6 +33,9 @@ export function toast({ type = 'success', text1, visibilityTime, onPress, ...res
 /** Hides the toast on screen, if any (a failure message that a later success makes stale). */
 toast.hide = () => Toast.hide();
 
+/** What a failure says when the request got no answer (no network, a time-out). */
+export const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
+
 /**
  * The error toast for a failed request or operation. Work whose owner is gone (the student
  * signed out, or left the screen that asked) is no failure to announce: nothing is shown.

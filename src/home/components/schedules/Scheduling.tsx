@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { gotNoAnswer } from '@/core/api';
 import { useAppDispatch, useAppSelector, useFocusDispatch } from '@/core/hooks';
-import { Box, Button, ModalComponent, Text, toast, toastFailure } from '@/ui';
+import { Box, Button, ModalComponent, NO_ANSWER_TEXT, Text, toast, toastFailure } from '@/ui';
 
 import { getFeedbackConfig, postReturnSchedule, setScheduleInfos } from '@/checkins/feedbackSlice';
 import { getFeedbackType } from '@/checkins/feedbackRules';
@@ -15,8 +15,6 @@ import type { ScheduleItem } from '@/session/dashboardTypes';
 import { ScheduleCard } from './ScheduleCard';
 import { scheduleTitle } from './scheduleStatus';
 import { ScheduleType } from './scheduleType';
-
-const NO_ANSWER_TEXT = 'Sem conexão com o servidor. Verifique sua internet.';
 
 /** A card whose configuration did not come says so; the card can be pressed again at once. */
 function toastOpenFailure(error: unknown) {
