@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useFocusEffect } from '@react-navigation/native';
 
 import type { AppDispatch, AppStore, RootState } from './store';
 import { appVisit, bindDispatchToVisit } from './visit';
@@ -44,6 +45,23 @@ export function useAppWideDispatch(): AppDispatch {
 export function useOnLeave(makeAction: () => UnknownAction): void {
   const dispatch = useAppDispatch();
   useEffect(() => () => void dispatch(makeAction()), [dispatch, makeAction]);
+}
+
+/**
+ * For a screen that shows server state: `first` runs the first time it is shown (behind its
+ * loader), `again` each time it is shown again (a quiet reload that keeps what is drawn), so what
+ * landed while the student was elsewhere shows. Pass stable callbacks.
+ */
+export function useReloadWhenShown(first: (() => void) | undefined, again: () => void): void {
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const isAgain = shown.current;
+      shown.current = true;
+      if (isAgain) again();
+      else first?.();
+    }, [first, again]),
+  );
 }
 
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useFocusEffect } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useReloadWhenShown } from '@/core/hooks';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
@@ -20,17 +19,10 @@ export function ExamsScreen({ navigation }: RootStackScreenProps<'ExamsScreen'>)
   const [examToDelete, setExamToDelete] = useState<number | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
 
-  // Each time the list is shown: the first time behind the loader, then quietly, so what changed
-  // meanwhile (an upload answered after its screen was left) shows while the exams drawn stay.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getExams(shown.current ? { isRefreshing: true } : {}));
-      shown.current = true;
-    }, [dispatch]),
-  );
-
+  const load = useCallback(() => void dispatch(getExams({})), [dispatch]);
   const reload = useCallback(() => void dispatch(getExams({ isRefreshing: true })), [dispatch]);
+  // Quietly again each time it is shown, so an upload answered after its screen was left shows.
+  useReloadWhenShown(load, reload);
 
   async function handlePickExam() {
     try {

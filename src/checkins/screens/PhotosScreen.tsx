@@ -1,8 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useFocusEffect } from '@react-navigation/native';
-
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useReloadWhenShown } from '@/core/hooks';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 
@@ -16,17 +14,10 @@ export function PhotosScreen({ navigation }: RootStackScreenProps<'PhotosScreen'
   const { pageStatus, data, isLoadingNextPage } = useAppSelector((state) => state.photos);
   const studentName = useAppSelector((state) => state.user.data.name) ?? '';
 
-  // Each time the list is shown: the first time behind the loader, then quietly, so a set just
-  // sent (or photos just deleted) shows while the sets already drawn stay.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getPhotos(shown.current ? { isRefreshing: true } : {}));
-      shown.current = true;
-    }, [dispatch]),
-  );
-
+  const load = useCallback(() => void dispatch(getPhotos({})), [dispatch]);
   const reload = useCallback(() => void dispatch(getPhotos({ isRefreshing: true })), [dispatch]);
+  // Quietly again each time it is shown, so a set just sent (or photos just deleted) shows.
+  useReloadWhenShown(load, reload);
 
   function handleOpenSet(set: PhotoSet) {
     dispatch(setCurrentPhotos(set.photos));

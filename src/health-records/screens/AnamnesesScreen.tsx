@@ -1,12 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
-
-import { useFocusEffect } from '@react-navigation/native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { height } from '@/core/constants';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useReloadWhenShown } from '@/core/hooks';
 import {
   Box,
   EmptyList,
@@ -38,16 +36,7 @@ export function AnamnesesScreen({ navigation }: RootStackScreenProps<'AnamnesesS
   const load = useCallback(() => void dispatch(getAnamneses({})), [dispatch]);
   const reload = useCallback(() => void dispatch(getAnamneses({ isRefreshing: true })), [dispatch]);
 
-  // The first time behind the loader, then quietly each time it is shown again: the entries stay
-  // while what changed meanwhile comes in.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) reload();
-      else load();
-      shown.current = true;
-    }, [load, reload]),
-  );
+  useReloadWhenShown(load, reload);
   const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
 
   const open = (id: number, kind: AnamneseKind, agendaId?: number | string | null) => {

@@ -1,11 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-
-import { useFocusEffect } from '@react-navigation/native';
 
 import { height } from '@/core/constants';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useReloadWhenShown } from '@/core/hooks';
 import {
   BottomBar,
   Box,
@@ -34,16 +32,8 @@ export function ReviewsScreen({ navigation }: RootStackScreenProps<'ReviewsScree
 
   const reload = useCallback(() => void dispatch(getReviews({ isRefreshing: true })), [dispatch]);
 
-  // The first time behind the loader, then quietly each time it is shown again: the entries stay
-  // while what changed meanwhile comes in.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) reload();
-      else void dispatch(getReviews({}));
-      shown.current = true;
-    }, [dispatch, reload]),
-  );
+  const load = useCallback(() => void dispatch(getReviews({})), [dispatch]);
+  useReloadWhenShown(load, reload);
   const { refreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
   const handleResults = (id: number) => navigation.navigate('ReviewsResultsScreen', { id });

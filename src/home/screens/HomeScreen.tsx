@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useReloadWhenShown } from '@/core/hooks';
 import { Box, PageStatusHandler, Screen, StatusBarComponent } from '@/ui';
 
 import { getDashboard } from '@/session/dashboardSlice';
@@ -23,13 +23,9 @@ export function HomeScreen() {
 
   // Each time the tab is shown: the first time behind the loader, then quietly (the cards stay
   // drawn), so what changed on the platform meanwhile shows, a schedule answered elsewhere too.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getDashboard(shown.current ? { isRefreshing: true } : undefined));
-      shown.current = true;
-    }, [dispatch]),
-  );
+  const load = useCallback(() => void dispatch(getDashboard()), [dispatch]);
+  const reload = useCallback(() => void dispatch(getDashboard({ isRefreshing: true })), [dispatch]);
+  useReloadWhenShown(load, reload);
 
   return (
     <Screen scrollable paddingHorizontal="s0" style={{ marginBottom: 16 }}>

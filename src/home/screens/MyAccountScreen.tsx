@@ -1,9 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFocusEffect } from '@react-navigation/native';
-
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector, useReloadWhenShown } from '@/core/hooks';
 import { useRefreshNotificationFlag, useUpdateNotificationToken } from '@/core/push/tokens';
 import type { AppStore } from '@/core/store';
 import { Box, SafeAreaComponent, Screen, toast, toastFailure } from '@/ui';
@@ -26,13 +24,7 @@ export function MyAccountScreen({ navigation }: RootStackScreenProps<'MyAccountS
 
   // Shown again (back from a screen it opened): the flag is compared with the platform's lists
   // quietly; the first time it is the one the start compared.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) refreshNotificationFlag();
-      shown.current = true;
-    }, [refreshNotificationFlag]),
-  );
+  useReloadWhenShown(undefined, refreshNotificationFlag);
 
   // Takes every press (no press lock): the hook's queue sends the requests in the order asked.
   function handleToggleNotifications() {

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector, useFocusDispatch } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useFocusDispatch, useReloadWhenShown } from '@/core/hooks';
 import { usePullToRefresh } from '@/core/usePullToRefresh';
 import { height } from '@/core/utils';
 import {
@@ -68,14 +68,7 @@ export function GymScreen({ navigation }: AppTabScreenProps<'Gym'>) {
   // Each time the tab is shown: the first time behind the loader, then quietly, so a workout
   // just finished shows in the history. The tab's visit lasts while it is mounted, so an answer
   // that comes after the student moved on still lands.
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) reload();
-      else load();
-      shown.current = true;
-    }, [load, reload]),
-  );
+  useReloadWhenShown(load, reload);
 
   const { refreshing: isRefreshing, onRefresh: handleRefresh } = usePullToRefresh(reload);
 
