@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
 
 import { api } from '@/core/api';
 
@@ -85,4 +85,18 @@ export async function afterTwoRoundTrips(path = '/exams'): Promise<void> {
     await api.get(path, { params: { page: 1 } }).catch(() => undefined);
     await api.get(path, { params: { page: 1 } }).catch(() => undefined);
   });
+}
+
+/** Pages of `path` served in turn in the page envelope, page 1 first, as a list's next pages. */
+export function answerPages(path: string, pages: unknown[]): void {
+  server.use(
+    http.get(apiRoute(path), ({ request }) => {
+      const number = Number(new URL(request.url).searchParams.get('page')) || 1;
+      return HttpResponse.json({
+        current_page: number,
+        last_page: pages.length,
+        data: pages[number - 1] ?? [],
+      });
+    }),
+  );
 }

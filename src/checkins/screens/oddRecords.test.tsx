@@ -12,6 +12,8 @@ import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 
 import { openRoutes } from '../testing/openRoute';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
+import { answerPages } from '@/app/testing/requests';
 
 jest.setTimeout(30_000);
 
@@ -20,36 +22,9 @@ const FAULT = 'Ocorreu algum erro!';
 const FILE = 'https://files.kavrello.app/exams/1.pdf';
 const PHOTO = { id: 1, posicao: 1, image_url: 'https://cdn.kavrello.app/photos/1.jpg' };
 
-/** Runs `run` and gives React's reports of children sharing a key while it ran. */
-async function duplicateKeyReports(run: () => Promise<unknown>): Promise<unknown[][]> {
-  const errors = jest.spyOn(console, 'error');
-  try {
-    await run();
-    return errors.mock.calls.filter((call) =>
-      call.some((part) => String(part).includes('same key')),
-    );
-  } finally {
-    errors.mockRestore();
-  }
-}
-
 function answerPage(path: string, data: unknown) {
   server.use(
     http.get(apiRoute(path), () => HttpResponse.json({ current_page: 1, last_page: 1, data })),
-  );
-}
-
-/** Pages of `/path` served in turn, page 1 first. */
-function answerPages(path: string, pages: unknown[]) {
-  server.use(
-    http.get(apiRoute(path), ({ request }) => {
-      const number = Number(new URL(request.url).searchParams.get('page')) || 1;
-      return HttpResponse.json({
-        current_page: number,
-        last_page: pages.length,
-        data: pages[number - 1] ?? [],
-      });
-    }),
   );
 }
 

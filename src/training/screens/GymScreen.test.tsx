@@ -14,6 +14,7 @@ import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
 import { trainingLogbooks } from '@fake-platform/training';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
 
 jest.setTimeout(30_000);
 
@@ -218,7 +219,6 @@ describe('gym tab', () => {
   });
 
   it('keys a plan and a programme of the same id apart', async () => {
-    const errors = jest.spyOn(console, 'error');
     const item = (nome: string) => ({
       id: 5,
       nome,
@@ -233,17 +233,12 @@ describe('gym tab', () => {
         HttpResponse.json({ current_page: 1, last_page: 1, data: [item('Programa cinco')] }),
       ),
     );
-    try {
+    const reports = await duplicateKeyReports(async () => {
       await openGymTab();
       expect(await screen.findByText('Plano cinco')).toBeOnTheScreen();
       expect(screen.getByText('Programa cinco')).toBeOnTheScreen();
-      const duplicate = errors.mock.calls.filter((call) =>
-        call.some((part) => String(part).includes('same key')),
-      );
-      expect(duplicate).toEqual([]);
-    } finally {
-      errors.mockRestore();
-    }
+    });
+    expect(reports).toEqual([]);
   });
 
   it('shows a workout finished elsewhere in the history when the tab is shown again, quietly', async () => {

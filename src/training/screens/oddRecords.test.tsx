@@ -8,6 +8,8 @@ import { getByOwnName } from '@/core/testing/queries';
 import { DEMO_STUDENT } from '@fake-platform/accounts';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
+import { answerPages } from '@/app/testing/requests';
 
 jest.setTimeout(30_000);
 
@@ -86,37 +88,10 @@ async function openRoute(name: string, params?: object) {
   return rendered;
 }
 
-/** Runs `run` and gives React's reports of children sharing a key while it ran. */
-async function duplicateKeyReports(run: () => Promise<unknown>): Promise<unknown[][]> {
-  const errors = jest.spyOn(console, 'error');
-  try {
-    await run();
-    return errors.mock.calls.filter((call) =>
-      call.some((part) => String(part).includes('same key')),
-    );
-  } finally {
-    errors.mockRestore();
-  }
-}
-
 /** Asks a list for its next page, as reaching its end does. */
 async function reachEndOf(listId: string) {
   const list = screen.getByTestId(listId);
   await act(async () => list.props.onEndReached());
-}
-
-/** Pages of `/path` served in turn, page 1 first. */
-function answerPages(path: string, pages: unknown[][]) {
-  server.use(
-    http.get(apiRoute(path), ({ request }) => {
-      const number = Number(new URL(request.url).searchParams.get('page')) || 1;
-      return HttpResponse.json({
-        current_page: number,
-        last_page: pages.length,
-        data: pages[number - 1] ?? [],
-      });
-    }),
-  );
 }
 
 const WORKOUT_FAILED = 'Não foi possível carregar seu treino.';

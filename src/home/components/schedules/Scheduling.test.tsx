@@ -12,6 +12,7 @@ import { server } from '@fake-platform/testServer';
 import { HomeScreen } from '../../screens/HomeScreen';
 import { allRecords, answerDashboard, zeroRatings } from '../../testing/dashboardAnswers';
 import { openedRoute, renderHomeScreen } from '../../testing/renderHomeScreen';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
 
 const owner = {
   avatar_url: 'https://cdn.kavrello.app/avatars/renata-almeida.jpg',
@@ -129,22 +130,16 @@ describe('home schedules', () => {
   });
 
   it('draws a schedule sent twice in one answer once, with no duplicate key', async () => {
-    const errors = jest.spyOn(console, 'error');
     answerSchedules(item({ id: 8 }), item({ id: 9 }), item({ id: 8, tipo: 'Retorno' }));
-    try {
+    const reports = await duplicateKeyReports(async () => {
       await renderHomeScreen(HomeScreen);
-
       expect(await card(9)).toBeOnTheScreen();
-      const duplicate = errors.mock.calls.filter((call) =>
-        call.some((part) => String(part).includes('same key')),
-      );
-      expect(duplicate).toEqual([]);
-      // The first of the two is kept.
-      expect(screen.getAllByTestId('schedule-8')).toHaveLength(1);
-      expect(within(screen.getByTestId('schedule-8')).getByText('Anamnese')).toBeOnTheScreen();
-    } finally {
-      errors.mockRestore();
-    }
+    });
+
+    expect(reports).toEqual([]);
+    // The first of the two is kept.
+    expect(screen.getAllByTestId('schedule-8')).toHaveLength(1);
+    expect(within(screen.getByTestId('schedule-8')).getByText('Anamnese')).toBeOnTheScreen();
   });
 
   it('prepares a check-in from its configuration and opens the wizard', async () => {
