@@ -8,7 +8,8 @@ import type {
   ProfileTextField,
 } from './profileTypes';
 
-const TEXT_FIELDS: ProfileTextField[] = [
+/** The personal-data fields the form edits as texts. */
+export const TEXT_FIELDS: readonly ProfileTextField[] = [
   'sexo',
   'cidade',
   'estado',

@@ -1,26 +1,13 @@
 import { readDetails, UnreadableAnswerError } from '@/core/records';
 
+import { TEXT_FIELDS } from './profileFormatters';
 import type { ProfileBody } from './profileTypes';
 
 /**
  * The personal-data fields a "/profile" body holds. A new student's are all null and any may be
  * left out, so a body is a profile when it holds at least one of them (null counts).
  */
-export const PROFILE_FIELDS = [
-  'altura',
-  'dataNascimento',
-  'sexo',
-  'cidade',
-  'estado',
-  'profissao',
-  'academia',
-  'whatsapp',
-  'instagram',
-  'twitter',
-  'facebook',
-  'pais',
-  'sobre',
-] as const;
+const PROFILE_FIELDS = ['altura', 'dataNascimento', ...TEXT_FIELDS] as const;
 
 /**
  * The "/profile" body: a record holding the personal-data fields. Any other body (no record, a
