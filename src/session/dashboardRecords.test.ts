@@ -60,6 +60,19 @@ describe('dashboard readers', () => {
   });
 
   it.each([
+    ['one id sent twice', [{ id: 4, x: 'A' }, { id: 5 }, { id: 4, x: 'B' }], ['4 A', '5 ']],
+    ['an id as a number and as its digits', [{ id: 6, x: 'A' }, { id: '6' }], ['6 A']],
+    [
+      'ids that open no chat',
+      [{ x: 'A' }, { id: 'x' }, { id: -3 }, { id: 1.5 }, { id: 7 }],
+      ['7 '],
+    ],
+  ])('keep the first consultancy of each usable id for %s', (_, consultancies, kept) => {
+    const read = readDashboardBody({ ...allFlags, consultancies });
+    expect(read.consultancies?.map((item) => `${item.id} ${String(item.x ?? '')}`)).toEqual(kept);
+  });
+
+  it.each([
     ['well-formed texts', { label: 'A', descricao: 'Peito' }, { label: 'A', descricao: 'Peito' }],
     ['records for texts', { label: { a: 1 }, descricao: ['x'] }, { label: '', descricao: '' }],
     ['numbers for texts', { label: 2, descricao: null }, { label: '2', descricao: '' }],

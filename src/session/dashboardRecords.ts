@@ -104,6 +104,13 @@ const readPendingWorkout = (value: unknown): PendingWorkout | null =>
 const readSchedules = (value: unknown): ScheduleItem[] =>
   uniqueBy(readList(value, readScheduleItem), (item) => item.id || item);
 
+/** One chat row per consultancy: only those with an id that opens a chat, the first of each id. */
+const readConsultancies = (value: unknown): Consultancy[] =>
+  uniqueBy(
+    readList(value, readConsultancy).filter((consultancy) => consultancy.id !== 0),
+    (consultancy) => consultancy.id,
+  );
+
 /** The record flags the profile analysis reads: a body holding none of them is no dashboard. */
 const HEALTH_FLAGS = ['has_anamneses', 'has_photos', 'has_medical_records', 'has_assessment'];
 
@@ -131,7 +138,7 @@ export function readDashboardBody(body: unknown): DashboardBody {
       }
       return readPresent(raw, {
         schedule: readSchedules,
-        consultancies: (value) => readList(value, readConsultancy),
+        consultancies: readConsultancies,
         coaches: (value) => readList(value, readDashboardCoach),
         pending_workout: readPendingWorkout,
       }) as DashboardBody;

@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, waitForToast } from '@/app/testing/requests';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
 import { getByOwnName } from '@/core/testing/queries';
 
 import { apiRoute } from '@fake-platform/routes';
@@ -149,6 +150,32 @@ describe('home screen', () => {
 
     expect(await openedRoute('MessagesScreen')).toEqual({ id: 12 });
     expect(store.getState().messages.selectedConsultancy).toMatchObject({ id: 12 });
+  });
+
+  it('draws one message row per consultancy that a chat can open, whatever the server repeats', async () => {
+    answerDashboard({
+      body: {
+        ...allRecords,
+        consultancies: [
+          { id: 12, user: chatOwner('Studio Norte') },
+          { id: 12, user: chatOwner('Studio Norte de novo') },
+          { user: chatOwner('Sem id') },
+          { id: 'abc', user: chatOwner('Id em texto') },
+          { id: -3, user: chatOwner('Id negativo') },
+        ],
+      },
+      rating: zeroRatings,
+    });
+    const reports = await duplicateKeyReports(async () => {
+      await renderHomeScreen(HomeScreen);
+      await screen.findByText('Mensagens');
+    });
+
+    expect(reports).toEqual([]);
+    expect(getByOwnName('button', 'Studio Norte')).toBeOnTheScreen();
+    ['Studio Norte de novo', 'Sem id', 'Id em texto', 'Id negativo'].forEach((name) =>
+      expect(screen.queryByText(name)).toBeNull(),
+    );
   });
 
   it('opens a consultancy’s own chat link instead of the in-app chat', async () => {
