@@ -47,6 +47,14 @@ describe('exam records', () => {
       { id: 1, data: '2024-01-25', file_url: undefined },
     ],
     ['no id', { data: '2024-01-25', file_url: FILE }, undefined],
+    ...[0, -3, 1.5, 'abc'].map(
+      (id) =>
+        [
+          `an id that opens nothing (${id})`,
+          { id, data: '2024-01-25', file_url: FILE },
+          undefined,
+        ] as const,
+    ),
   ])('reads %s', (_case, record, read) => {
     expect(readExam(record)).toEqual(read);
   });
@@ -81,6 +89,14 @@ describe('progress photo records', () => {
       { id: 1, image_url: '', posicao: 1 },
     ],
     ['no id', { image_url: URL, posicao: 1 }, undefined],
+    ...[0, -3, 1.5, 'abc'].map(
+      (id) =>
+        [
+          `an id that opens nothing (${id})`,
+          { id, image_url: URL, posicao: 1 },
+          undefined,
+        ] as const,
+    ),
   ])('reads %s', (_case, record, read) => {
     expect(readProgressPhoto(record)).toEqual(read);
   });

@@ -1,6 +1,7 @@
 import {
   isRecord,
   readDate,
+  readId,
   readKeyed,
   readNumber,
   readText,
@@ -25,10 +26,10 @@ function readEntries<T>(value: unknown, read: (record: RawRecord) => T | undefin
 
 /**
  * One exam: its date absent when unreadable, its file address kept only when it is a web
- * address. An entry with no readable id cannot be deleted nor told apart, so it is dropped.
+ * address. An entry with no id that opens it (`readId`) cannot be deleted nor told apart, so it is dropped.
  */
 export function readExam(record: RawRecord): ExamRecord | undefined {
-  const id = readNumber(record.id);
+  const id = readId(record.id);
   if (id === null) return undefined;
   return { ...record, id, data: readDate(record.data), file_url: readWebAddress(record.file_url) };
 }
@@ -37,9 +38,9 @@ export function readExams(value: unknown): ExamRecord[] {
   return readEntries(value, readExam);
 }
 
-/** One progress photo, dropped without a readable id; other fields travel as sent. */
+/** One progress photo, dropped without an id that opens it; other fields travel as sent. */
 export function readProgressPhoto(record: RawRecord): ProgressPhoto | undefined {
-  const id = readNumber(record.id);
+  const id = readId(record.id);
   if (id === null) return undefined;
   // Only a number names a position: a text is kept as sent and labels nothing.
   const { posicao } = record;

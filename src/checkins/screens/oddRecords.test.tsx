@@ -68,6 +68,25 @@ describe('an odd record from the server', () => {
       },
     ],
     [
+      'exams and photos whose ids open nothing: not drawn',
+      async () => {
+        const odd = [0, -3, 1.5, 'abc', null];
+        answerPage('/exams', [
+          ...odd.map((id, day) => ({ id, data: `2024-01-1${day}`, file_url: FILE })),
+          { id: 2, data: '2024-02-01', file_url: FILE },
+        ]);
+        answerPage('/photos', { '2024-05-01': [...odd.map((id) => ({ ...PHOTO, id })), PHOTO] });
+        await openRoutes({ name: 'ExamsScreen' });
+
+        expect(await screen.findByText('Enviado em 01/02/2024')).toBeOnTheScreen();
+        expect(screen.getAllByText(/^Enviado em /)).toHaveLength(1);
+        await act(async () => {
+          navigationRef.navigate('ShowPhotosScreen', { dateString: '2024-05-01' });
+        });
+        expect(await screen.findAllByLabelText(/^Excluir foto/)).toHaveLength(1);
+      },
+    ],
+    [
       'a next page of exams repeating one: drawn once, no duplicate key',
       async () => {
         answerPages('/exams', [
