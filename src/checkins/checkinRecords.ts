@@ -26,7 +26,8 @@ function readEntries<T>(value: unknown, read: (record: RawRecord) => T | undefin
 
 /**
  * One exam: its date absent when unreadable, its file address kept only when it is a web
- * address. An entry with no id that opens it (`readId`) cannot be deleted nor told apart, so it is dropped.
+ * address. An entry with no id that opens it (`readId`) cannot be deleted nor told apart, so it
+ * is dropped.
  */
 export function readExam(record: RawRecord): ExamRecord | undefined {
   const id = readId(record.id);
