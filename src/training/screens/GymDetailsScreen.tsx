@@ -57,7 +57,7 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
   const plano = data.plano;
   const { name, logo } = ownerBrand(plano?.user);
   const days = Object.entries(data.treinos ?? {}).flatMap(([key, workout]) =>
-    workout ? [{ ...workout, diaDaSemana: getWeekDay(key) }] : [],
+    workout ? [{ ...workout, dayKey: key, diaDaSemana: getWeekDay(key) }] : [],
   );
 
   const openWorkout = (workoutId: number, obs?: string | null) =>
@@ -91,7 +91,8 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
             <Box gap="s16">
               {days.map((day) => (
                 <ListItem
-                  key={`${day.diaDaSemana ?? ''}-${day.id}`}
+                  // The week's own key: one workout may stand on several days.
+                  key={day.dayKey}
                   item={day}
                   consultancyName={name}
                   consLogo={logo}

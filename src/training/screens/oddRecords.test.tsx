@@ -182,6 +182,23 @@ const cases: OddCase[] = [
     },
   },
   {
+    name: 'a week naming one workout under two keys that are no week days: no duplicate key',
+    run: async () => {
+      const day = { id: 301, descricao: 'Treino firme', label: 'Z', obs: '' };
+      answer('/workout-plans/:id', () =>
+        HttpResponse.json({
+          plano: { nome: 'Plano firme' },
+          treinos: { extraA: day, extraB: day },
+        }),
+      );
+      const reports = await duplicateKeyReports(async () => {
+        await openRoute('GymDetails', { id: 201, consultoria_id: 7 });
+        expect(await screen.findAllByText('Treino firme')).toHaveLength(2);
+      });
+      expect(reports).toEqual([]);
+    },
+  },
+  {
     name: 'an exercise description that is an object, and series that are a number',
     run: async () => {
       answer('/workouts/:id', () =>
