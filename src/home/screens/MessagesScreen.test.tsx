@@ -136,6 +136,16 @@ describe('chat', () => {
     await waitFor(() => expect(posts).toHaveLength(1));
   });
 
+  it.each([0, -3, 1.5, 'abc'])(
+    'goes back from a chat opened by its route with an id that opens none (%p)',
+    async (id) => {
+      await openChat(id as number);
+
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('MessagesScreen'));
+      expect(screen.queryByText('Não foi possível carregar suas mensagens')).toBeNull();
+    },
+  );
+
   it('offers a retry when the first page cannot be loaded', async () => {
     server.use(
       http.get(apiRoute('/messages/:id'), () => HttpResponse.json({}, { status: 500 }), {

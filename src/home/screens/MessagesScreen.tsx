@@ -5,7 +5,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { readNumber } from '@/core/records';
+import { readId } from '@/core/records';
 import {
   Box,
   CircleImage,
@@ -38,9 +38,9 @@ import type { Message } from '../messagesTypes';
 
 type ChatProps = RootStackScreenProps<'MessagesScreen'>;
 
-/** The chat of the consultancy its route names; a route without a readable id goes back. */
+/** The chat of the consultancy its route names; a route without an id that opens one goes back. */
 export function MessagesScreen({ navigation, route }: ChatProps) {
-  const id = readNumber((route.params as { id?: unknown } | undefined)?.id);
+  const id = readId((route.params as { id?: unknown } | undefined)?.id);
   useEffect(() => {
     if (id === null && navigation.canGoBack()) navigation.goBack();
   }, [id, navigation]);
