@@ -13,6 +13,7 @@ import {
 import { reviewsOf } from '@fake-platform/reviews';
 import { apiRoute } from '@fake-platform/routes';
 import { server } from '@fake-platform/testServer';
+import { duplicateKeyReports } from '@/core/testing/duplicateKeys';
 
 const ROOT_FAULT = 'Ocorreu algum erro!';
 
@@ -41,6 +42,8 @@ type OddCase = {
   shown: () => Promise<unknown>;
   /** What must not be drawn once it shows. */
   absent?: RegExp;
+  /** Whether React's duplicate-key reports are watched while it opens. */
+  duplicateKeys?: boolean;
 };
 
 /** The screen's failure road: its message, with the retry under it. */
@@ -171,6 +174,35 @@ const cases: OddCase[] = [
     shown: () => screen.findByText('Como Você Avalia Sua Disposição Durante O Dia?'),
   },
   {
+    name: 'custom choices without ids or sharing one: drawn without a duplicate key',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/anamneses/config'), () =>
+          HttpResponse.json({
+            is_custom: 1,
+            agenda_id: CUSTOM_ANAMNESE_AGENDA_ID,
+            data: [
+              {
+                id: 2,
+                content: 'como você dormiu?',
+                type: 'select',
+                alternatives: [
+                  { content: 'Mal' },
+                  { content: 'Bem' },
+                  { id: 9, content: 'Muito bem' },
+                  { id: 9, content: 'Ótimo' },
+                ],
+              },
+            ],
+          }),
+        ),
+      ),
+    open: (navigate) =>
+      navigate('AnamneseCustomFormScreen', { agenda_id: CUSTOM_ANAMNESE_AGENDA_ID }),
+    shown: () => screen.findByRole('button', { name: 'Ótimo' }),
+    duplicateKeys: true,
+  },
+  {
     name: 'a null anamnese detail',
     serve: () => server.use(http.get(apiRoute('/anamneses/501'), () => HttpResponse.json(null))),
     open: (navigate) => navigate('AnamneseDefaultFormScreen', { id: 501, isEdited: true }),
@@ -242,11 +274,14 @@ const cases: OddCase[] = [
 describe('an odd record or route', () => {
   it.each(cases.map((row) => [row.name, row] as const))(
     '%s keeps the screen up',
-    async (_name, { serve, open, shown, absent }) => {
+    async (_name, { serve, open, shown, absent, duplicateKeys }) => {
       serve?.();
-      await openWith(open);
+      const reports = await duplicateKeyReports(async () => {
+        await openWith(open);
+        expect(await shown()).toBeOnTheScreen();
+      });
 
-      expect(await shown()).toBeOnTheScreen();
+      if (duplicateKeys) expect(reports).toEqual([]);
       expect(screen.queryByText(ROOT_FAULT)).toBeNull();
       if (absent) expect(screen.queryAllByText(absent)).toHaveLength(0);
     },

@@ -32,9 +32,10 @@ function SelectAnswer({ question, index }: { question: CustomAnamneseQuestion; i
   if (alternatives.length === 0) return null;
   return (
     <Box mt="s20" gap="s12">
-      {alternatives.map((alternative) => (
+      {alternatives.map((alternative, place) => (
         <Button
-          key={alternative.id}
+          // Choices may come without ids, or sharing one.
+          key={`${alternative.id}-${place}`}
           title={alternative.content}
           preset={response === alternative.content ? 'primary' : 'secondary'}
           accessibilityState={{ selected: response === alternative.content }}
