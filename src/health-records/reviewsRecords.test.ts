@@ -15,6 +15,18 @@ describe('assessment readers', () => {
       { peso: null, percGordura: null, dcCoxa: null, cCintura: null },
     ],
     [
+      'measures whose text holds no finite number as no value, blank ones as sent',
+      {
+        id: 3,
+        peso: 'NaN',
+        dcCoxa: 'Infinity',
+        cCintura: 'abc',
+        dcTricipital: '',
+        cQuadril: '9,5',
+      },
+      { peso: null, dcCoxa: null, cCintura: null, dcTricipital: '', cQuadril: '9,5' },
+    ],
+    [
       'results whose text holds no finite number as no value',
       { id: 3, percGordura: 'NaN', massaGorda: 'Infinity', imc: 'abc', massaMagra: '' },
       { percGordura: null, massaGorda: null, imc: null, massaMagra: null },

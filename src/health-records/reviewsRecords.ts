@@ -14,21 +14,23 @@ type RawRecord = Record<string, unknown>;
 
 const measureKeys = ['peso', 'protocolo', ...circumferenceKeys, ...skinfoldKeys];
 
-/** A measure: a text or a finite number as sent, anything else as no value. */
+const holdsNumber = (text: string) => readNumber(text.replace(',', '.')) !== null;
+
+/**
+ * A measure: a finite number, or a text as sent when it is blank or holds a finite number (a
+ * decimal comma allowed), so "NaN" or "Infinity" is drawn as no value; anything else as none.
+ */
 export function readReviewValue(value: unknown): ReviewValue {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.trim() === '' || holdsNumber(value) ? value : null;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return null;
 }
 
-/**
- * A result the server computed: as a measure, but a text must hold a finite number (a decimal
- * comma allowed), so "NaN" or "Infinity" is drawn as no value rather than as a figure.
- */
+/** A result the server computed: as a measure, but a blank text is no value either. */
 export function readReviewResult(value: unknown): ReviewValue {
   const read = readReviewValue(value);
   if (typeof read !== 'string') return read;
-  return readNumber(read.replace(',', '.')) === null ? null : read;
+  return holdsNumber(read) ? read : null;
 }
 
 /** An assessment's fields but its id: measures and results read, an unreadable date left out. */

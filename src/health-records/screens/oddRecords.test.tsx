@@ -154,6 +154,26 @@ const cases: OddCase[] = [
     absent: /NaN|Infinity/,
   },
   {
+    name: 'an assessment entry whose weight is no number',
+    serve: () =>
+      server.use(http.get(apiRoute('/reviews'), () => page([{ ...review(318), peso: 'NaN' }]))),
+    open: (navigate) => navigate('ReviewsScreen'),
+    shown: () => screen.findByText('⚖\uFE0F -'),
+    absent: /NaN/,
+  },
+  {
+    name: 'assessment measures that are no numbers',
+    serve: () =>
+      server.use(
+        http.get(apiRoute('/reviews/318'), () =>
+          HttpResponse.json({ ...review(318), peso: 'Infinity', dcCoxa: 'NaN' }),
+        ),
+      ),
+    open: (navigate) => navigate('ReviewsResultsScreen', { id: 318 }),
+    shown: () => screen.findByText('Peso corporal'),
+    absent: /NaN|Infinity/,
+  },
+  {
     name: 'a null question in a custom anamnese',
     serve: () => {
       const record = anamnese(502);
