@@ -1,4 +1,4 @@
-import { dateFns } from '@/core/config/dateFns';
+import { getFormattedDate } from '@/core/utils/dates';
 import { Box, Text, TouchableOpacityBox } from '@/ui';
 
 import type { PhotoSet } from '../photosTypes';
@@ -10,7 +10,8 @@ type PhotoSetListItemProps = {
 };
 
 export function PhotoSetListItem({ set, studentName, onPress }: PhotoSetListItemProps) {
-  const sentOn = dateFns().formatDate(set.date);
+  // A set is a calendar day: read from its digits, so no zone sent after them moves it.
+  const sentOn = getFormattedDate(set.date);
   return (
     <TouchableOpacityBox
       borderWidth={1}

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { dateFns } from '@/core/config/dateFns';
 import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
+import { getFormattedDate } from '@/core/utils/dates';
 import type { PageStatus } from '@/core/pagedList';
 import { Box, Button, ModalComponent, PageStatusHandler, Screen, Text } from '@/ui';
 
@@ -21,8 +21,9 @@ export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'Sh
   const [photoToDelete, setPhotoToDelete] = useState<ProgressPhoto | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
   const day = route.params?.dateString;
-  // A push message may pass anything; the date helper draws what it cannot read as "-".
-  const sentOn = dateFns().formatDate(day) || '-';
+  // A push message may pass anything; a day that cannot be read is drawn as "-". The set's day
+  // is a calendar day, read from its digits whatever time or zone follows.
+  const sentOn = getFormattedDate(day) || '-';
   // The set's card hands its photos over; opened without them (a push message), the day's
   // photos are loaded. A day that cannot be read or found takes the failure road.
   const readableDay = typeof day === 'string' && day.trim() !== '' ? day : null;

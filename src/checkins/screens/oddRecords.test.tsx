@@ -130,6 +130,23 @@ describe('an odd record from the server', () => {
       },
     ],
     [
+      'photo sets keyed by their day with a time and zone after it: the day as sent',
+      async () => {
+        answerPage('/photos', {
+          '2024-05-10T00:00:00.000Z': [PHOTO],
+          '2024-04-12T00:00:00+00:00': [{ ...PHOTO, id: 2 }],
+        });
+        const { user } = await openRoutes({ name: 'PhotosScreen' });
+
+        expect(await screen.findByText('Enviadas em 10/05/2024')).toBeOnTheScreen();
+        expect(screen.getByText('Enviadas em 12/04/2024')).toBeOnTheScreen();
+        await user.press(
+          screen.getByRole('button', { name: 'Visualizar fotos enviadas em 10/05/2024' }),
+        );
+        expect(await screen.findByText(/você estava assim no dia 10\/05\/2024$/)).toBeTruthy();
+      },
+    ],
+    [
       'photo sets holding entries that are no photo, and a day that is no list',
       async () => {
         answerPage('/photos', { '2024-05-01': [null, PHOTO, 'x'], '2024-05-02': 3 });
