@@ -53,7 +53,7 @@ describe('exam records', () => {
           `an id that opens nothing (${id})`,
           { id, data: '2024-01-25', file_url: FILE },
           undefined,
-        ] as const,
+        ] as [string, Record<string, unknown>, undefined],
     ),
   ])('reads %s', (_case, record, read) => {
     expect(readExam(record)).toEqual(read);
@@ -91,11 +91,11 @@ describe('progress photo records', () => {
     ['no id', { image_url: URL, posicao: 1 }, undefined],
     ...[0, -3, 1.5, 'abc'].map(
       (id) =>
-        [
-          `an id that opens nothing (${id})`,
-          { id, image_url: URL, posicao: 1 },
+        [`an id that opens nothing (${id})`, { id, image_url: URL, posicao: 1 }, undefined] as [
+          string,
+          Record<string, unknown>,
           undefined,
-        ] as const,
+        ],
     ),
   ])('reads %s', (_case, record, read) => {
     expect(readProgressPhoto(record)).toEqual(read);
