@@ -12,6 +12,8 @@ import type { PhotoSet, SelectedPhotos } from './photosTypes';
 export type PhotosState = PagedListState<PhotoSet> & {
   /** The photos of the set being shown. */
   currentPhotos: ProgressPhoto[];
+  /** The day those photos were sent on, when known: another day's screen does not take them. */
+  currentDay: string | null;
   /** The photos sent during one visit of the screen that sends a new set. */
   photos: SelectedPhotos;
   /** Which visit's set the slots hold: each clear starts the next, so a late upload fills none. */
@@ -23,6 +25,7 @@ const emptySlots = (): SelectedPhotos => ({ front: {}, back: {}, right: {}, left
 const initialState: PhotosState = {
   ...initialPagedListState<PhotoSet>(),
   currentPhotos: [],
+  currentDay: null,
   photos: emptySlots(),
   setNumber: 0,
 };
@@ -93,8 +96,15 @@ export const photosSlice = createSlice({
   name: 'photos',
   initialState,
   reducers: {
-    setCurrentPhotos: (state, { payload }: PayloadAction<ProgressPhoto[]>) => {
-      state.currentPhotos = payload;
+    setCurrentPhotos: {
+      reducer: (
+        state,
+        { payload, meta }: PayloadAction<ProgressPhoto[], string, string | null>,
+      ) => {
+        state.currentPhotos = payload;
+        state.currentDay = meta;
+      },
+      prepare: (photos: ProgressPhoto[], day?: string) => ({ payload: photos, meta: day ?? null }),
     },
     clearSelectedPhotos: (state) => {
       state.photos = emptySlots();
@@ -104,8 +114,9 @@ export const photosSlice = createSlice({
   extraReducers: (builder) => {
     photosList.addCases(builder);
     builder
-      .addCase(getDayPhotos.fulfilled, (state, { payload }) => {
+      .addCase(getDayPhotos.fulfilled, (state, { payload, meta }) => {
         state.currentPhotos = payload;
+        state.currentDay = meta.arg;
       })
       .addCase(postPhotos.fulfilled, (state, { payload: { data, position, set } }) => {
         // A set sent on an earlier visit of the screen fills no slot of this one.

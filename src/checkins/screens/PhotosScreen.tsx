@@ -20,7 +20,7 @@ export function PhotosScreen({ navigation }: RootStackScreenProps<'PhotosScreen'
   useReloadWhenShown(load, reload);
 
   function handleOpenSet(set: PhotoSet) {
-    dispatch(setCurrentPhotos(set.photos));
+    dispatch(setCurrentPhotos(set.photos, set.date));
     navigation.navigate('ShowPhotosScreen', { dateString: set.date });
   }
 

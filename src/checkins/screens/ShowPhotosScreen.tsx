@@ -17,6 +17,7 @@ const noPhotos = () => setCurrentPhotos([]);
 export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'ShowPhotosScreen'>) {
   const dispatch = useAppDispatch();
   const photos = useAppSelector((state) => state.photos.currentPhotos);
+  const photosDay = useAppSelector((state) => state.photos.currentDay);
   const studentName = useAppSelector((state) => state.user.data.name) ?? '';
   const [photoToDelete, setPhotoToDelete] = useState<ProgressPhoto | null>(null);
   const [isDeleting, setIsDeleting] = useState(false);
@@ -27,7 +28,10 @@ export function ShowPhotosScreen({ navigation, route }: RootStackScreenProps<'Sh
   // The set's card hands its photos over; opened without them (a push message), the day's
   // photos are loaded. A day that cannot be read or found takes the failure road.
   const readableDay = typeof day === 'string' && day.trim() !== '' ? day : null;
-  const [handedOver] = useState(() => photos.length > 0);
+  // Those of another day (the set open before a push message named this one) are not this one's.
+  const [handedOver] = useState(
+    () => photos.length > 0 && (photosDay === null || photosDay === day),
+  );
   const [status, setStatus] = useState<PageStatus>(() => {
     if (handedOver) return 'success';
     return readableDay === null ? 'error' : 'loading';

@@ -189,6 +189,23 @@ describe('an odd record from the server', () => {
         ] as [string, () => Promise<void>],
     ),
     [
+      'the photos of another day opened by a push message over an open set',
+      async () => {
+        const { user } = await openRoutes({ name: 'PhotosScreen' });
+        await user.press(
+          await screen.findByRole('button', { name: 'Visualizar fotos enviadas em 10/05/2024' }),
+        );
+        expect(await screen.findAllByLabelText(/^Excluir foto/)).toHaveLength(5);
+
+        await act(async () => {
+          navigationRef.navigate('ShowPhotosScreen', { dateString: '2024-04-12' });
+        });
+
+        expect(await screen.findByText(/você estava assim no dia 12\/04\/2024$/)).toBeTruthy();
+        expect(await screen.findAllByLabelText(/^Excluir foto/)).toHaveLength(4);
+      },
+    ],
+    [
       'the photos of a day the sets do not hold, opened with only its date',
       async () => {
         const { user } = await openRoutes({
