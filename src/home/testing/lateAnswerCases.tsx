@@ -163,6 +163,23 @@ export const lateAnswerCases: ScreenCase[] = [
     },
   },
   {
+    name: 'feed prompt "Continuar": the workout does not open once the student left the tab',
+    run: async () => {
+      await signedIn();
+      const resume = await screen.findByRole('button', { name: 'Continuar' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await act(async () => fireEvent.press(resume));
+        await act(async () => jest.advanceTimersByTime(100));
+        await go('AppRoutes', { screen: 'Home' });
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(rootHistory()).toEqual(['AppRoutes']);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  },
+  {
     name: "feed: the pending-workout prompt does not open over Home when the Feed's load ends late",
     run: async () => {
       const late = holdNext('get', '/feed', json({ banners: [], posts: [], user: {} }));

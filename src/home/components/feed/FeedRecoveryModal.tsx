@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { delay } from '@/core/delay';
 import { useAppSelector } from '@/core/hooks';
+import { isWorkEnded } from '@/core/visit';
+import { useFocusVisit } from '@/core/VisitScope';
 import { Box, Button } from '@/ui';
 
 import { PendingWorkoutLines, resumeParams } from '../PendingWorkoutLines';
@@ -13,13 +14,20 @@ type FeedRecoveryModalProps = { closeModal: () => void };
 /** What the pending-workout prompt holds: the workout, when it started, and the two choices. */
 export function FeedRecoveryModal({ closeModal }: FeedRecoveryModalProps) {
   const navigation = useNavigation();
+  // The Feed tab stays mounted: the session opens only while the Feed is still looked at.
+  const focusVisit = useFocusVisit();
   const workout = useAppSelector((state) => state.dashboard.pending_workout);
   const params = resumeParams(workout);
 
   const resume = async () => {
     closeModal();
-    // The sheet slides away before the session opens over it.
-    await delay(RESUME_DELAY_MS);
+    try {
+      // The sheet slides away before the session opens over it.
+      await focusVisit().wait(RESUME_DELAY_MS);
+    } catch (error) {
+      if (isWorkEnded(error)) return;
+      throw error;
+    }
     if (params) navigation.navigate('GymWorkout', params);
   };
 
