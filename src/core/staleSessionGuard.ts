@@ -21,21 +21,46 @@ type MarkedThunk = Thunk & { [MARK]?: number };
  * operations start.
  */
 export function staleSessionGuard(): Middleware {
+  const starts: LatestStarts = new Map();
   return () => (next) => (action) => {
     if (typeof action === 'function') {
       const thunk = action as MarkedThunk;
       const mark = thunk[MARK] ?? currentSessionMark();
       const visit = visitOf(thunk);
       const run: Thunk = (dispatch, getState, extra) =>
-        thunk(guardedDispatch(dispatch, mark, visit), getState, extra);
+        thunk(guardedDispatch(dispatch, mark, visit, starts), getState, extra);
       return next(run);
     }
-    if (sessionEnded.match(action)) advanceSessionMark();
+    if (sessionEnded.match(action)) {
+      advanceSessionMark();
+      starts.clear();
+    }
+    noteStart(action as UnknownAction, starts);
     return next(action);
   };
 }
 
-function guardedDispatch(dispatch: Dispatch, mark: number, visit: Visit | undefined): Dispatch {
+/** The request id of each operation's latest start, by the operation's name. */
+type LatestStarts = Map<string, string>;
+
+type OperationMeta = { arg?: unknown; requestId?: string; requestStatus?: string };
+
+const metaOf = (action: UnknownAction) => (action as { meta?: OperationMeta }).meta;
+const operationOf = (type: string) => type.replace(/\/(pending|fulfilled|rejected)$/, '');
+
+function noteStart(action: UnknownAction, starts: LatestStarts): void {
+  const meta = metaOf(action);
+  if (meta?.requestStatus === 'pending' && meta.requestId) {
+    starts.set(operationOf(action.type), meta.requestId);
+  }
+}
+
+function guardedDispatch(
+  dispatch: Dispatch,
+  mark: number,
+  visit: Visit | undefined,
+  starts: LatestStarts,
+): Dispatch {
   const guarded = (action: unknown) => {
     if (typeof action === 'function') {
       // A nested operation belongs to the session and the visit of the one that started it,
@@ -50,7 +75,7 @@ function guardedDispatch(dispatch: Dispatch, mark: number, visit: Visit | undefi
     }
     if (mark !== currentSessionMark()) return action;
     if (visit?.ended) {
-      const abandoned = abandonedOutcome(action as UnknownAction);
+      const abandoned = abandonedOutcome(action as UnknownAction, starts);
       if (abandoned) dispatch(abandoned);
       return action;
     }
@@ -59,19 +84,20 @@ function guardedDispatch(dispatch: Dispatch, mark: number, visit: Visit | undefi
   return guarded as Dispatch;
 }
 
-type OperationMeta = { arg?: unknown; requestId?: string; requestStatus?: string };
-
 /**
  * The outcome of an operation whose visit ended is nobody's to store, but its slice must not wait
  * for it (a loader left for good): it lands as the operation's aborted rejection, as when the
- * operation is aborted, with no payload and no record.
+ * operation is aborted, with no payload and no record. Once the same operation started again (the
+ * screen opened anew), the newer start settles the slice, and the old outcome lands not at all.
  */
-function abandonedOutcome(action: UnknownAction): UnknownAction | undefined {
-  const meta = (action as { meta?: OperationMeta }).meta;
+function abandonedOutcome(action: UnknownAction, starts: LatestStarts): UnknownAction | undefined {
+  const meta = metaOf(action);
   const status = meta?.requestStatus;
   if (!meta || (status !== 'fulfilled' && status !== 'rejected')) return undefined;
+  const operation = operationOf(action.type);
+  if (starts.get(operation) !== meta.requestId) return undefined;
   return {
-    type: action.type.replace(/\/(fulfilled|rejected)$/, '/rejected'),
+    type: `${operation}/rejected`,
     payload: undefined,
     error: { name: 'AbortError', message: 'The screen visit that asked was left' },
     meta: {

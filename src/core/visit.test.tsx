@@ -16,6 +16,7 @@ import {
   bindDispatchToVisit,
   createVisit,
   isVisitEnded,
+  markVisit,
   ownedByApp,
   type Visit,
   VisitEndedError,
@@ -143,8 +144,8 @@ describe('a screen visit', () => {
     expect(store.getState().demo).toEqual({
       value: 'record 101',
       notes: ['closed 1', 'body 101'],
-      // The dropped answer lands as an aborted load (this slice keeps no request ids).
-      status: 'idle',
+      // The reload started after it settled the slice: the dropped answer lands not at all.
+      status: 'success',
     });
   });
 
@@ -268,6 +269,27 @@ describe('an ended visit', () => {
 
     await waitFor(() => expect(store.getState().demo.status).toBe('idle'));
     expect(store.getState().demo.value).toBe('none');
+  });
+
+  it('leaves the loader of the same load started again to that load', async () => {
+    const store = makeDemoStore();
+    const first = createVisit();
+    const left = holdAnswer();
+    const reopened = holdAnswer();
+    answers[4] = left.held;
+    answers[5] = reopened.held;
+
+    const dropped = store.dispatch(markVisit(load(4), first));
+    first.end();
+    void bindDispatchToVisit(store.dispatch, createVisit())(load(5));
+    left.release();
+    await dropped;
+
+    // The answer nobody stores changed nothing: the load of the screen opened again still shows.
+    expect(store.getState().demo.status).toBe('loading');
+    reopened.release();
+    await waitFor(() => expect(store.getState().demo).toMatchObject({ status: 'success' }));
+    expect(store.getState().demo.value).toBe('record 5');
   });
 
   it('frees the caller at once, while the work is still under way', async () => {
