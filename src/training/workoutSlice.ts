@@ -41,7 +41,7 @@ type EmptyRecord = Record<string, never>;
 type Details<T> = {
   data: Partial<T>;
   pageStatus: PageStatus;
-  /** The load whose answer is awaited; answers of any other load are dropped. */
+  /** The load whose answer is awaited or held; answers of any other load are dropped. */
   requestId?: string;
 };
 
@@ -352,13 +352,18 @@ export const workoutSlice = createSlice({
       })
       .addCase(getWorkoutPlanDetails.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutDetails, action)) return;
-        state.workoutDetails = { data: action.payload.data, pageStatus: 'success' };
+        state.workoutDetails = {
+          data: action.payload.data,
+          pageStatus: 'success',
+          requestId: action.meta.requestId,
+        };
       })
       .addCase(getWorkoutPlanDetails.rejected, (state, action) => {
         if (!isCurrentRequest(state.workoutDetails, action)) return;
         state.workoutDetails = {
           data: {},
           pageStatus: failureStatus(action.payload) === 403 ? 'no-access' : 'error',
+          requestId: action.meta.requestId,
         };
       })
       .addCase(getWorkoutProgramDetails.pending, (state, { meta }) => {
@@ -369,13 +374,18 @@ export const workoutSlice = createSlice({
       })
       .addCase(getWorkoutProgramDetails.fulfilled, (state, action) => {
         if (!isCurrentRequest(state.workoutProgram, action)) return;
-        state.workoutProgram = { data: action.payload.data, pageStatus: 'success' };
+        state.workoutProgram = {
+          data: action.payload.data,
+          pageStatus: 'success',
+          requestId: action.meta.requestId,
+        };
       })
       .addCase(getWorkoutProgramDetails.rejected, (state, action) => {
         if (!isCurrentRequest(state.workoutProgram, action)) return;
         state.workoutProgram = {
           data: {},
           pageStatus: failureStatus(action.payload) === 403 ? 'no-access' : 'error',
+          requestId: action.meta.requestId,
         };
       })
       .addCase(getWorkout.pending, (state, { meta }) => {

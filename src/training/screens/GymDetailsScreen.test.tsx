@@ -150,6 +150,44 @@ describe('periodized programme', () => {
     expect(screen.queryByText('Distribuição do planejamento')).toBeNull();
   });
 
+  it.each([
+    [
+      'GymDetails',
+      { id: 201, consultoria_id: 7 },
+      'Quarta-feira: Costas e bíceps',
+      'Hipertrofia ABC',
+      { id: 202, title: 'Terça-feira' },
+    ],
+    [
+      'PeriodizationScreen',
+      { id: 401, consultoria_id: 7 },
+      'Semanas 1 a 4: adaptação',
+      /^Periodização 12 sem/,
+      { id: 402, title: /^Periodização de ver/ },
+    ],
+  ] as const)(
+    '%s shows its own record again once another one, opened by a push over the screen above it, was left',
+    async (name, params, below, title, other) => {
+      const { user } = await openRoute({ name, params } as RootRoute);
+      await user.press(await screen.findByRole('button', { name: below }));
+      await waitFor(() => expect(focusedPath()).not.toEqual([name]));
+      // A push message names another record of the same screen.
+      await act(async () =>
+        (navigationRef.navigate as (route: string, params?: object) => void)(name, {
+          id: other.id,
+          consultoria_id: 12,
+        }),
+      );
+      expect(await screen.findByText(other.title)).toBeOnTheScreen();
+
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigationRef.goBack());
+
+      await waitFor(() => expect(focusedPath()).toEqual([name]));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+    },
+  );
+
   it('never shows a programme left behind when another one is opened', async () => {
     const { held, release } = holdAnswer();
     server.use(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { readOptionalText } from '@/core/records';
@@ -21,6 +21,7 @@ import { DetailsCard } from '../components/details/DetailsCard';
 import { ownerBrand } from '../components/gym/ownerBrand';
 import { paramsOf, readFlagParam, readIdParam } from '../routeParams';
 import type { DayWorkout } from '../types';
+import { useOwnRecordLoad } from '../useOwnRecordLoad';
 import { clearWorkoutDetails, getWorkoutPlanDetails } from '../workoutSlice';
 
 type ListItemProps = {
@@ -39,13 +40,16 @@ export function GymDetailsScreen({ route, navigation }: RootStackScreenProps<'Gy
   // Only ever encoded into the renewal page's address.
   const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
   const isPeriodization = readFlagParam(params.isPeriodization) || undefined;
-  const { data, pageStatus } = useAppSelector((state) => state.workout.workoutDetails);
+  const { data, pageStatus, requestId } = useAppSelector((state) => state.workout.workoutDetails);
 
-  const load = useCallback(() => {
-    if (id !== undefined) void dispatch(getWorkoutPlanDetails({ id, isPeriodization }));
-  }, [dispatch, id, isPeriodization]);
-
-  useEffect(load, [load]);
+  const startLoad = useCallback(
+    () =>
+      id === undefined
+        ? undefined
+        : dispatch(getWorkoutPlanDetails({ id, isPeriodization })).requestId,
+    [dispatch, id, isPeriodization],
+  );
+  const load = useOwnRecordLoad(startLoad, requestId);
   useOnLeave(clearWorkoutDetails);
   const status = id === undefined ? 'error' : pageStatus;
   const tryAgain = id === undefined ? () => navigation.goBack() : load;

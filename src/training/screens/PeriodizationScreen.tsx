@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector, useOnLeave } from '@/core/hooks';
 import { readOptionalText } from '@/core/records';
@@ -21,6 +21,7 @@ import { DetailsCard } from '../components/details/DetailsCard';
 import { ownerBrand } from '../components/gym/ownerBrand';
 import { paramsOf, readIdParam } from '../routeParams';
 import type { ProgramPeriod } from '../types';
+import { useOwnRecordLoad } from '../useOwnRecordLoad';
 import { clearWorkoutProgram, getWorkoutProgramDetails } from '../workoutSlice';
 
 type ListItemProps = {
@@ -41,13 +42,13 @@ export function PeriodizationScreen({
   const id = readIdParam(params.id);
   // Only ever encoded into the renewal page's address.
   const consultoria_id = readOptionalText(params.consultoria_id) || undefined;
-  const { data, pageStatus } = useAppSelector((state) => state.workout.workoutProgram);
+  const { data, pageStatus, requestId } = useAppSelector((state) => state.workout.workoutProgram);
 
-  const load = useCallback(() => {
-    if (id !== undefined) void dispatch(getWorkoutProgramDetails(id));
-  }, [dispatch, id]);
-
-  useEffect(load, [load]);
+  const startLoad = useCallback(
+    () => (id === undefined ? undefined : dispatch(getWorkoutProgramDetails(id)).requestId),
+    [dispatch, id],
+  );
+  const load = useOwnRecordLoad(startLoad, requestId);
   useOnLeave(clearWorkoutProgram);
   const status = id === undefined ? 'error' : pageStatus;
   const tryAgain = id === undefined ? () => navigation.goBack() : load;
