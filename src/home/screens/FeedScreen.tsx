@@ -130,7 +130,7 @@ export function FeedScreen() {
           hasButton
           closeModal={closePrompt}
         >
-          <FeedRecoveryModal closeModal={closePrompt} />
+          <FeedRecoveryModal closeModal={closePrompt} focusVisit={focusVisit} />
         </ModalComponent>
       )}
     </Screen>
