@@ -65,10 +65,14 @@ export function readCalendarDate(value: unknown): string | undefined {
   const parts = CALENDAR_DAY.exec(value.trim());
   if (!parts) return undefined;
   const [year, month, day] = parts.slice(1).map(Number);
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  const monthDays = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  if (month < 1 || month > 12 || day < 1 || day > monthDays[month - 1]) return undefined;
+  if (day < 1 || day > lastDayOf(year, month)) return undefined;
   return `${parts[1]}-${parts[2]}-${parts[3]}`;
+}
+
+/** The last day of a month (1 to 12) of a year; 0 for a month that does not exist. */
+export function lastDayOf(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
 }
 
 /** The entries of a list with one entry per key: the first of those sharing a key is kept. */

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { readCalendarDate } from '../records';
+import { lastDayOf, readCalendarDate } from '../records';
 
 const DAY_MS = 86400000;
 
@@ -50,17 +50,13 @@ function localMoment(
   minutes = 0,
   seconds = 0,
 ): Date | undefined {
-  const monthDays = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  const lastDay = monthDays[month - 1] ?? 0;
-  if (day < 1 || day > lastDay || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  if (day < 1 || day > lastDayOf(year, month) || hours > 23 || minutes > 59 || seconds > 59) {
+    return undefined;
+  }
   const moment = new Date(2000, 0, 1, hours, minutes, seconds);
   // Years below 100 would be taken as 19xx by the constructor.
   moment.setFullYear(year, month - 1, day);
   return moment;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 /** A local date-time "yyyy-MM-dd HH:mm:ss"; undefined when the text is not one that exists. */
