@@ -3,6 +3,7 @@ import {
   readDate,
   readId,
   readKeyed,
+  readList,
   readNumber,
   readText,
   readWebAddress,
@@ -14,15 +15,6 @@ import type { FeedbackConfig, FeedbackQuestion } from './feedbackTypes';
 import type { ProgressPhoto } from './photoTypes';
 
 type RawRecord = Record<string, unknown>;
-
-/** The record entries of a list read by `read`; those it cannot read (`undefined`) are dropped. */
-function readEntries<T>(value: unknown, read: (record: RawRecord) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap((record) => {
-    const item = read(record);
-    return item === undefined ? [] : [item];
-  });
-}
 
 /**
  * One exam: its date absent when unreadable, its file address kept only when it is a web
@@ -36,7 +28,7 @@ export function readExam(record: RawRecord): ExamRecord | undefined {
 }
 
 export function readExams(value: unknown): ExamRecord[] {
-  return readEntries(value, readExam);
+  return readList(value, readExam);
 }
 
 /** One progress photo, dropped without an id that opens it; other fields travel as sent. */
@@ -58,7 +50,7 @@ export function readPhotoSetsByDate(value: unknown): Record<string, ProgressPhot
   if (Array.isArray(value) && value.length === 0) return {};
   if (!isRecord(value)) throw new UnreadableAnswerError('photo sets');
   return readKeyed(value, (entry) =>
-    Array.isArray(entry) ? readEntries(entry, readProgressPhoto) : undefined,
+    Array.isArray(entry) ? readList(entry, readProgressPhoto) : undefined,
   );
 }
 
@@ -79,6 +71,6 @@ export function readFeedbackConfig(body: unknown): FeedbackConfig {
   return {
     ...body,
     is_custom: readNumber(body.is_custom) ?? (body.is_custom ? 1 : 0),
-    data: readEntries(body.data, readFeedbackQuestion),
+    data: readList(body.data, readFeedbackQuestion),
   };
 }

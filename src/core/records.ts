@@ -98,10 +98,19 @@ export function readWebAddress(value: unknown): string | undefined {
   return /^https?:\/\/[^\s]+$/i.test(value.trim()) ? value.trim() : undefined;
 }
 
-/** A list field: only the entries that are records, each read by `readItem`; a non-list is empty. */
-export function readList<T>(value: unknown, readItem: (record: RawRecord) => T): T[] {
+/** What a reader gives for an entry that is no entry of the list (an id that opens nothing). */
+type NoEntry = null | undefined;
+
+/**
+ * A list field: only the entries that are records, each read by `readItem`, and of those only
+ * the ones it reads as an entry (not null or undefined); a non-list is empty.
+ */
+export function readList<T>(value: unknown, readItem: (record: RawRecord) => T | NoEntry): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map(readItem);
+  return value.filter(isRecord).flatMap((record) => {
+    const item = readItem(record);
+    return item === null || item === undefined ? [] : [item];
+  });
 }
 
 /** A body keyed by some text (photo sets by date): the keys kept, non-record entries dropped. */
@@ -181,17 +190,17 @@ export function readDetails<T>(
 /** A list body that must be a list: its record entries read; anything else fails the load. */
 export function readListBody<T>(
   body: unknown,
-  readItem: (record: RawRecord) => T,
+  readItem: (record: RawRecord) => T | NoEntry,
   what = 'list',
 ): T[] {
   if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
   return readList(body, readItem);
 }
 
-/** The server's page envelope, with its records read; any other body fails the load. */
+/** The server's page envelope, with its entries read as `readList` does; any other body fails the load. */
 export function readPage<T>(
   body: unknown,
-  readItem: (record: RawRecord) => T,
+  readItem: (record: RawRecord) => T | NoEntry,
   what = 'page',
 ): { current_page: number; last_page: number; data: T[] } {
   if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableAnswerError(what);

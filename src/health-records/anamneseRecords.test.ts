@@ -1,10 +1,9 @@
-import { UnreadableAnswerError } from '@/core/records';
+import { readPage, UnreadableAnswerError } from '@/core/records';
 
 import {
   readAnamnese,
   readAnamneseConfig,
   readAnamneseDetail,
-  readAnamnesePage,
   readCustomQuestions,
 } from './anamneseRecords';
 
@@ -37,7 +36,10 @@ describe('anamnese readers', () => {
     'drops a list entry whose id is %p, as it cannot be opened',
     (id) => {
       expect(readAnamnese({ id, objetivo: 'Correr' })).toBeUndefined();
-      const page = readAnamnesePage({ current_page: 1, last_page: 1, data: [{ id }, { id: 7 }] });
+      const page = readPage(
+        { current_page: 1, last_page: 1, data: [{ id }, { id: 7 }] },
+        readAnamnese,
+      );
       expect(page.data.map((entry) => entry.id)).toEqual([7]);
     },
   );

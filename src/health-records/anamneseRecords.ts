@@ -6,11 +6,9 @@ import {
   readList,
   readNumber,
   readOptionalText,
-  readPage,
   readText,
   UnreadableAnswerError,
 } from '@/core/records';
-import type { PaginatedResponse } from '@/core/pagedList';
 
 import {
   ANAMNESE_ANSWER_KEYS,
@@ -89,12 +87,6 @@ export function readAnamnese(record: RawRecord): Anamnese | undefined {
       ? readQuestionsBlock(record.custom_questions)
       : null,
   };
-}
-
-/** A page of the list: its entries that can be opened; a body of another shape fails the load. */
-export function readAnamnesePage(body: unknown): PaginatedResponse<Anamnese> {
-  const page = readPage(body, (record) => record, 'anamneses');
-  return { ...page, data: page.data.flatMap((record) => readAnamnese(record) ?? []) };
 }
 
 /**

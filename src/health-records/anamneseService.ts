@@ -1,7 +1,8 @@
 import { api, apiPath } from '@/core/api';
 import type { PaginatedResponse } from '@/core/pagedList';
+import { readPage } from '@/core/records';
 
-import { readAnamneseConfig, readAnamneseDetail, readAnamnesePage } from './anamneseRecords';
+import { readAnamnese, readAnamneseConfig, readAnamneseDetail } from './anamneseRecords';
 import type {
   Anamnese,
   AnamneseConfig,
@@ -19,7 +20,7 @@ export function anamnesesService() {
   return {
     async getAnamneses(page: number): Promise<{ data: PaginatedResponse<Anamnese> }> {
       const { data } = await api.get<unknown>('/anamneses', { params: { page } });
-      return { data: readAnamnesePage(data) };
+      return { data: readPage(data, readAnamnese, 'anamneses') };
     },
 
     async getAnamneseDetail(id: number | string): Promise<{ data: Partial<Anamnese> }> {

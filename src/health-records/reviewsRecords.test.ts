@@ -1,6 +1,6 @@
-import { UnreadableAnswerError } from '@/core/records';
+import { readPage, UnreadableAnswerError } from '@/core/records';
 
-import { readReview, readReviewDetails, readReviewPage, readSavedReview } from './reviewsRecords';
+import { readReview, readReviewDetails, readSavedReview } from './reviewsRecords';
 
 describe('assessment readers', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -47,7 +47,10 @@ describe('assessment readers', () => {
     'drops a list entry whose id is %p, as it cannot be opened',
     (id) => {
       expect(readReview({ id, peso: '80.00' })).toBeUndefined();
-      const page = readReviewPage({ current_page: 1, last_page: 1, data: [{ id }, { id: 3 }] });
+      const page = readPage(
+        { current_page: 1, last_page: 1, data: [{ id }, { id: 3 }] },
+        readReview,
+      );
       expect(page.data.map((entry) => entry.id)).toEqual([3]);
     },
   );

@@ -1,5 +1,4 @@
-import type { PaginatedResponse } from '@/core/pagedList';
-import { isRecord, readDate, readDetails, readId, readNumber, readPage } from '@/core/records';
+import { isRecord, readDate, readDetails, readId, readNumber } from '@/core/records';
 
 import {
   circumferenceKeys,
@@ -50,12 +49,6 @@ function readReviewFields(record: RawRecord): RawRecord {
 export function readReview(record: RawRecord): Review | undefined {
   const id = readId(record.id);
   return id === null ? undefined : ({ ...readReviewFields(record), id } as Review);
-}
-
-/** A page of the list: its assessments that can be opened; a body of another shape fails the load. */
-export function readReviewPage(body: unknown): PaginatedResponse<Review> {
-  const page = readPage(body, (record) => record, 'assessments');
-  return { ...page, data: page.data.flatMap((record) => readReview(record) ?? []) };
 }
 
 /**

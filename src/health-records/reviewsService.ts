@@ -1,8 +1,9 @@
 import { api, apiPath } from '@/core/api';
 import type { PaginatedResponse } from '@/core/pagedList';
+import { readPage } from '@/core/records';
 
 import { foldsFor } from './reviewsProtocols';
-import { readReviewDetails, readReviewPage, readSavedReview } from './reviewsRecords';
+import { readReview, readReviewDetails, readSavedReview } from './reviewsRecords';
 import type { ReviewsFormValues } from './reviewsSchemas';
 import { circumferenceKeys, type Review, type ReviewForm, skinfoldKeys } from './reviewsTypes';
 
@@ -38,7 +39,7 @@ export function reviewsService() {
   return {
     async getReviews(page: number): Promise<PaginatedResponse<Review>> {
       const { data } = await api.get<unknown>('/reviews', { params: { page } });
-      return readReviewPage(data);
+      return readPage(data, readReview, 'assessments');
     },
     async postReview(
       { values, switchedFrom }: ReviewSave,

@@ -35,6 +35,5 @@ export function readDietProgramItem(record: RawRecord): DietProgramItem | null {
  * envelope fails the load.
  */
 export function readDietPage(body: unknown): PaginatedResponse<DietProgramItem> {
-  const read = readPage(body, readDietProgramItem, 'diet programmes');
-  return { ...read, data: read.data.filter((item) => item !== null) };
+  return readPage(body, readDietProgramItem, 'diet programmes');
 }

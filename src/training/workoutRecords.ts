@@ -35,10 +35,6 @@ import type {
 
 type RawRecord = Record<string, unknown>;
 
-function isEntry<T>(entry: T | null): entry is T {
-  return entry !== null;
-}
-
 /** What a body must hold to be the record its screen draws (see `readDetails`). */
 const WORKOUT_FIELDS = { exercicios: 'list' } satisfies Record<string, RequiredField>;
 const PLAN_FIELDS = { treinos: 'record' } satisfies Record<string, RequiredField>;
@@ -86,8 +82,7 @@ export function readWorkoutListItem(record: RawRecord): WorkoutListItem | null {
  * page envelope fails the load.
  */
 export function readWorkoutPage(body: unknown, what: string): PaginatedResponse<WorkoutListItem> {
-  const read = readPage(body, readWorkoutListItem, what);
-  return { ...read, data: read.data.filter(isEntry) };
+  return readPage(body, readWorkoutListItem, what);
 }
 
 function readLogbookExercise(record: RawRecord): LogbookExercise {
@@ -137,7 +132,7 @@ function readLogbook(record: RawRecord): Logbook | null {
  */
 export function readLogbookList(body: unknown): LogbookListBody {
   if (!isRecord(body) || !Array.isArray(body.data)) throw new UnreadableAnswerError('logbooks');
-  const logbooks = readList(body.data, readLogbook).filter(isEntry);
+  const logbooks = readList(body.data, readLogbook);
   return { ...body, data: uniqueBy(logbooks, (logbook) => logbook.id) };
 }
 
@@ -193,7 +188,7 @@ export function readWorkout(body: unknown): Workout {
     (record) => ({
       ...record,
       descricao: readOptionalText(record.descricao),
-      exercicios: readList(record.exercicios, readWorkoutExercise).filter(isEntry),
+      exercicios: readList(record.exercicios, readWorkoutExercise),
     }),
     'workout',
     WORKOUT_FIELDS,
@@ -259,7 +254,7 @@ export function readProgramDetails(body: unknown): WorkoutProgramDetails {
       cardio: readOptionalText(record.cardio),
       obs: readOptionalText(record.obs),
       user: readOwner(record.user),
-      plano_periodos: readList(record.plano_periodos, readPeriod).filter(isEntry),
+      plano_periodos: readList(record.plano_periodos, readPeriod),
     }),
     'programme details',
     PROGRAMME_FIELDS,
